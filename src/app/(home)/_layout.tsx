@@ -1,0 +1,4 @@
+import { HomeStackLayout } from '../../frame/HomeStackLayout';
+
+export { ErrorBoundary } from 'expo-router';
+export default HomeStackLayout;

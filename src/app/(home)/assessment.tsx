@@ -1,0 +1,3 @@
+import { AssessmentScreen } from '../../assessment/AssessmentScreen';
+
+export default AssessmentScreen;

@@ -1,0 +1,3 @@
+import { LearningMaterialsScreen } from '../../materials/LearningMaterialsScreen';
+
+export default LearningMaterialsScreen;

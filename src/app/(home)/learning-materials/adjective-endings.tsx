@@ -1,0 +1,3 @@
+import { AdjectiveEndingsScreen } from '../../../materials/AdjectiveEndingsScreen';
+
+export default AdjectiveEndingsScreen;

@@ -1,0 +1,3 @@
+import { BusinessGermanScreen } from '../../../materials/BusinessGermanScreen';
+
+export default BusinessGermanScreen;

@@ -1,0 +1,3 @@
+import { CognatesScreen } from '../../../materials/CognatesScreen';
+
+export default CognatesScreen;

@@ -1,0 +1,3 @@
+import { DialectsScreen } from '../../../materials/DialectsScreen';
+
+export default DialectsScreen;

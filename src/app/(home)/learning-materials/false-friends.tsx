@@ -1,0 +1,3 @@
+import { FalseFriendsScreen } from '../../../materials/FalseFriendsScreen';
+
+export default FalseFriendsScreen;

@@ -1,0 +1,3 @@
+import { GermanCasesScreen } from '../../../materials/GermanCasesScreen';
+
+export default GermanCasesScreen;

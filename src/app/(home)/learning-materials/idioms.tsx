@@ -1,0 +1,3 @@
+import { IdiomsScreen } from '../../../materials/IdiomsScreen';
+
+export default IdiomsScreen;

@@ -1,0 +1,3 @@
+import { PronunciationScreen } from '../../../materials/PronunciationScreen';
+
+export default PronunciationScreen;

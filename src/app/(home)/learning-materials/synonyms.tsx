@@ -1,0 +1,3 @@
+import { SynonymsScreen } from '../../../materials/SynonymsScreen';
+
+export default SynonymsScreen;

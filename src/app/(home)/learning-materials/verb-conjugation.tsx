@@ -1,0 +1,3 @@
+import { VerbConjugationScreen } from '../../../materials/VerbConjugationScreen';
+
+export default VerbConjugationScreen;

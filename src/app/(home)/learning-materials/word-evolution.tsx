@@ -1,0 +1,3 @@
+import { WordEvolutionScreen } from '../../../materials/WordEvolutionScreen';
+
+export default WordEvolutionScreen;

@@ -1,0 +1,3 @@
+import { WordFamiliesScreen } from '../../../materials/WordFamiliesScreen';
+
+export default WordFamiliesScreen;

@@ -1,0 +1,3 @@
+import { LevelScreen } from '../../../levels/LevelScreen';
+
+export default LevelScreen;

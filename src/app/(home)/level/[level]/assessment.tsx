@@ -1,0 +1,3 @@
+import { LevelAssessmentScreen } from '../../../../assessment/LevelAssessmentScreen';
+
+export default LevelAssessmentScreen;

@@ -1,0 +1,3 @@
+import { ConversationScreen } from '../../../../../conversations/ConversationScreen';
+
+export default ConversationScreen;

@@ -1,0 +1,3 @@
+import { CultureScreen } from '../../../../../culture/CultureScreen';
+
+export default CultureScreen;

@@ -1,0 +1,3 @@
+import { GrammarCategoryScreen } from '../../../../../grammar/GrammarCategoryScreen';
+
+export default GrammarCategoryScreen;

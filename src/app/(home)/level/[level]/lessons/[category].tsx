@@ -1,0 +1,3 @@
+import { LessonCategoryScreen } from '../../../../../lessons/LessonCategoryScreen';
+
+export default LessonCategoryScreen;

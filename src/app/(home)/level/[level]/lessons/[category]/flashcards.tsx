@@ -1,0 +1,3 @@
+import { CategoryFlashcardsScreen } from '../../../../../../lessons/CategoryFlashcardsScreen';
+
+export default CategoryFlashcardsScreen;

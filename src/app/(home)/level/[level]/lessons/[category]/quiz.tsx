@@ -1,0 +1,3 @@
+import { CategoryQuizScreen } from '../../../../../../lessons/CategoryQuizScreen';
+
+export default CategoryQuizScreen;

@@ -1,0 +1,3 @@
+import { StoryScreen } from '../../../../../stories/StoryScreen';
+
+export default StoryScreen;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function AssessmentScreen() {
+  return <PlaceholderScreen titleKey="navigation.assessment" />;
+}

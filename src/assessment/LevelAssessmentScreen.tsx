@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function LevelAssessmentScreen() {
+  return <PlaceholderScreen titleKey="navigation.assessment" />;
+}

@@ -1,0 +1,142 @@
+// The one map from a table's name to its lazy import: each table is its own
+// chunk, fetched when a screen first asks for it. Nothing here is ever built
+// from route text: an unknown name simply has no loader.
+import { debugLog } from '../platform/log';
+
+export const LEVEL_IDS = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'] as const;
+export type LevelId = (typeof LEVEL_IDS)[number];
+export type ContentSet = 'ar' | 'en';
+export type LevelKind = 'categories' | 'words' | 'stories' | 'conversations' | 'culture' | 'grammar' | 'levelTests';
+export type SetKind = 'tips' | 'placement';
+
+type Loader = () => Promise<unknown>;
+
+const levelTables: Readonly<Record<string, Loader>> = {
+  'categories/ar/A1': () => import('./categories/ar/A1.json'),
+  'categories/ar/A2': () => import('./categories/ar/A2.json'),
+  'categories/ar/B1': () => import('./categories/ar/B1.json'),
+  'categories/ar/B2': () => import('./categories/ar/B2.json'),
+  'categories/ar/C1': () => import('./categories/ar/C1.json'),
+  'categories/ar/C2': () => import('./categories/ar/C2.json'),
+  'categories/en/A1': () => import('./categories/en/A1.json'),
+  'categories/en/A2': () => import('./categories/en/A2.json'),
+  'categories/en/B1': () => import('./categories/en/B1.json'),
+  'categories/en/B2': () => import('./categories/en/B2.json'),
+  'categories/en/C1': () => import('./categories/en/C1.json'),
+  'categories/en/C2': () => import('./categories/en/C2.json'),
+  'words/ar/A1': () => import('./words/ar/A1.json'),
+  'words/ar/A2': () => import('./words/ar/A2.json'),
+  'words/ar/B1': () => import('./words/ar/B1.json'),
+  'words/ar/B2': () => import('./words/ar/B2.json'),
+  'words/ar/C1': () => import('./words/ar/C1.json'),
+  'words/ar/C2': () => import('./words/ar/C2.json'),
+  'words/en/A1': () => import('./words/en/A1.json'),
+  'words/en/A2': () => import('./words/en/A2.json'),
+  'words/en/B1': () => import('./words/en/B1.json'),
+  'words/en/B2': () => import('./words/en/B2.json'),
+  'words/en/C1': () => import('./words/en/C1.json'),
+  'words/en/C2': () => import('./words/en/C2.json'),
+  'stories/ar/A1': () => import('./stories/ar/A1.json'),
+  'stories/ar/A2': () => import('./stories/ar/A2.json'),
+  'stories/ar/B1': () => import('./stories/ar/B1.json'),
+  'stories/ar/B2': () => import('./stories/ar/B2.json'),
+  'stories/ar/C1': () => import('./stories/ar/C1.json'),
+  'stories/ar/C2': () => import('./stories/ar/C2.json'),
+  'stories/en/A1': () => import('./stories/en/A1.json'),
+  'stories/en/A2': () => import('./stories/en/A2.json'),
+  'stories/en/B1': () => import('./stories/en/B1.json'),
+  'stories/en/B2': () => import('./stories/en/B2.json'),
+  'stories/en/C1': () => import('./stories/en/C1.json'),
+  'stories/en/C2': () => import('./stories/en/C2.json'),
+  'conversations/ar/A1': () => import('./conversations/ar/A1.json'),
+  'conversations/ar/A2': () => import('./conversations/ar/A2.json'),
+  'conversations/ar/B1': () => import('./conversations/ar/B1.json'),
+  'conversations/ar/B2': () => import('./conversations/ar/B2.json'),
+  'conversations/ar/C1': () => import('./conversations/ar/C1.json'),
+  'conversations/ar/C2': () => import('./conversations/ar/C2.json'),
+  'conversations/en/A1': () => import('./conversations/en/A1.json'),
+  'conversations/en/A2': () => import('./conversations/en/A2.json'),
+  'conversations/en/B1': () => import('./conversations/en/B1.json'),
+  'conversations/en/B2': () => import('./conversations/en/B2.json'),
+  'conversations/en/C1': () => import('./conversations/en/C1.json'),
+  'conversations/en/C2': () => import('./conversations/en/C2.json'),
+  'culture/ar/A1': () => import('./culture/ar/A1.json'),
+  'culture/ar/A2': () => import('./culture/ar/A2.json'),
+  'culture/ar/B1': () => import('./culture/ar/B1.json'),
+  'culture/ar/B2': () => import('./culture/ar/B2.json'),
+  'culture/ar/C1': () => import('./culture/ar/C1.json'),
+  'culture/ar/C2': () => import('./culture/ar/C2.json'),
+  'culture/en/A1': () => import('./culture/en/A1.json'),
+  'culture/en/A2': () => import('./culture/en/A2.json'),
+  'culture/en/B1': () => import('./culture/en/B1.json'),
+  'culture/en/B2': () => import('./culture/en/B2.json'),
+  'culture/en/C1': () => import('./culture/en/C1.json'),
+  'culture/en/C2': () => import('./culture/en/C2.json'),
+  'grammar/ar/A1': () => import('./grammar/ar/A1.json'),
+  'grammar/ar/A2': () => import('./grammar/ar/A2.json'),
+  'grammar/ar/B1': () => import('./grammar/ar/B1.json'),
+  'grammar/ar/B2': () => import('./grammar/ar/B2.json'),
+  'grammar/ar/C1': () => import('./grammar/ar/C1.json'),
+  'grammar/ar/C2': () => import('./grammar/ar/C2.json'),
+  'grammar/en/A1': () => import('./grammar/en/A1.json'),
+  'grammar/en/A2': () => import('./grammar/en/A2.json'),
+  'grammar/en/B1': () => import('./grammar/en/B1.json'),
+  'grammar/en/B2': () => import('./grammar/en/B2.json'),
+  'grammar/en/C1': () => import('./grammar/en/C1.json'),
+  'grammar/en/C2': () => import('./grammar/en/C2.json'),
+  'levelTests/ar/A1': () => import('./levelTests/ar/A1.json'),
+  'levelTests/ar/A2': () => import('./levelTests/ar/A2.json'),
+  'levelTests/ar/B1': () => import('./levelTests/ar/B1.json'),
+  'levelTests/ar/B2': () => import('./levelTests/ar/B2.json'),
+  'levelTests/ar/C1': () => import('./levelTests/ar/C1.json'),
+  'levelTests/ar/C2': () => import('./levelTests/ar/C2.json'),
+  'levelTests/en/A1': () => import('./levelTests/en/A1.json'),
+  'levelTests/en/A2': () => import('./levelTests/en/A2.json'),
+  'levelTests/en/B1': () => import('./levelTests/en/B1.json'),
+  'levelTests/en/B2': () => import('./levelTests/en/B2.json'),
+  'levelTests/en/C1': () => import('./levelTests/en/C1.json'),
+  'levelTests/en/C2': () => import('./levelTests/en/C2.json'),
+};
+
+const setTables: Readonly<Record<string, Loader>> = {
+  'tips/ar': () => import('./tips/ar.json'),
+  'tips/en': () => import('./tips/en.json'),
+  'placement/ar': () => import('./placement/ar.json'),
+  'placement/en': () => import('./placement/en.json'),
+};
+
+export function isLevelId(value: unknown): value is LevelId {
+  return typeof value === 'string' && (LEVEL_IDS as readonly string[]).includes(value);
+}
+
+/** "ar" explains in Arabic; every other interface language gets the English-explained set. */
+export function contentSetFor(locale: string): ContentSet {
+  return locale === 'ar' ? 'ar' : 'en';
+}
+
+async function run(name: string, loader: Loader | undefined): Promise<unknown> {
+  if (!loader) return undefined;
+  try {
+    const mod = (await loader()) as { default?: unknown };
+    return mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod;
+  } catch (error) {
+    debugLog.error(`Error loading content table ${name}:`, error);
+    return undefined;
+  }
+}
+
+const own = (map: Readonly<Record<string, Loader>>, name: string) =>
+  Object.prototype.hasOwnProperty.call(map, name) ? map[name] : undefined;
+
+/** A level's table, or undefined for an unknown level or a failed load (logged). */
+export function loadLevelTable(kind: LevelKind, set: ContentSet, level: string): Promise<unknown> {
+  if (!isLevelId(level)) return Promise.resolve(undefined);
+  const name = `${kind}/${set}/${level}`;
+  return run(name, own(levelTables, name));
+}
+
+/** A table that exists once per content set (tips, placement questions). */
+export function loadSetTable(kind: SetKind, set: ContentSet): Promise<unknown> {
+  const name = `${kind}/${set}`;
+  return run(name, own(setTables, name));
+}

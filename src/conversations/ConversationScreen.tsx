@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function ConversationScreen() {
+  return <PlaceholderScreen titleKey="navigation.conversations" />;
+}

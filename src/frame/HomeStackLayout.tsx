@@ -1,0 +1,74 @@
+import { router, Stack } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '../i18n/useTranslation';
+import { Icon } from '../ui/Icon';
+import { Touchable } from '../ui/Touchable';
+import { usePalette, type Palette } from '../ui/theme';
+import { HelpModal } from './HelpModal';
+import { ThemeToggle } from './ThemeToggle';
+import { HOME_STACK_TITLES, LEVEL_TITLED, paramText } from './routes';
+
+function RoundButton({ glyph, label, onPress, c }: { glyph: string; label: string; onPress: () => void; c: Palette }) {
+  return (
+    <Touchable label={label} onPress={onPress} style={[styles.round, { backgroundColor: c.card, borderColor: c.border }]}>
+      <Icon name={glyph} size={20} color={c.text} />
+    </Touchable>
+  );
+}
+
+export function goBackOrHome() {
+  if (router.canGoBack()) router.back();
+  else router.push('/');
+}
+
+export function HomeStackLayout() {
+  const c = usePalette();
+  // Bound to the language so the header titles follow a change at once.
+  const { t } = useTranslation();
+  const [helpVisible, setHelpVisible] = useState(false);
+  const [themeVisible, setThemeVisible] = useState(false);
+
+  const headerRight = () => (
+    <View style={styles.right}>
+      <RoundButton glyph="help-circle" label={t('help.title')} onPress={() => setHelpVisible(true)} c={c} />
+      <RoundButton glyph="color-palette" label={t('theme.title')} onPress={() => setThemeVisible(true)} c={c} />
+    </View>
+  );
+  const headerLeft = () => <RoundButton glyph="arrow-back" label={t('common.back')} onPress={goBackOrHome} c={c} />;
+
+  return (
+    <>
+      <Stack
+        initialRouteName="index"
+        screenOptions={{
+          headerTitleStyle: { fontWeight: 'bold', color: c.text },
+          headerStyle: { backgroundColor: c.bar },
+          headerTintColor: c.text,
+          headerBackVisible: false,
+          headerLeft,
+          headerRight,
+          contentStyle: { backgroundColor: c.background },
+        }}
+      >
+        {HOME_STACK_TITLES.map(([name, titleKey]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            options={({ route }) => ({
+              title: t(titleKey, LEVEL_TITLED.has(name) ? { level: paramText((route.params as Record<string, unknown> | undefined)?.level) } : undefined),
+              ...(name === 'index' ? { headerLeft: () => null } : null),
+            })}
+          />
+        ))}
+      </Stack>
+      <HelpModal visible={helpVisible} onClose={() => setHelpVisible(false)} />
+      <ThemeToggle visible={themeVisible} onClose={() => setThemeVisible(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', gap: 8, marginHorizontal: 8 },
+  round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', borderWidth: 1, marginHorizontal: 4 },
+});

@@ -1,0 +1,135 @@
+import { deviceLocales } from '../platform/locale';
+import { debugLog } from '../platform/log';
+import { delay } from '../platform/timers';
+import english from './tables/en.json';
+import { getLanguagePreference, saveLanguagePreference } from './languageStore';
+import { lookup, type TranslationParams, type TranslationTable } from './translate';
+
+export type { TranslationParams, TranslationTable } from './translate';
+export type LanguageCode = 'en' | 'ar' | 'es';
+
+export interface SupportedLanguage {
+  code: LanguageCode;
+  name: string;
+  nativeName: string;
+  localeCode: string;
+}
+
+const SUPPORTED: readonly SupportedLanguage[] = [
+  { code: 'en', name: 'English', nativeName: 'English', localeCode: 'en-US' },
+  { code: 'ar', name: 'Arabic', nativeName: 'العربية', localeCode: 'ar-EG' },
+  { code: 'es', name: 'Spanish', nativeName: 'Español', localeCode: 'es-ES' },
+];
+
+// English is the fallback and ships in the start-up bundle; the other two are
+// fetched only when their language is chosen.
+const tableLoaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ default: unknown }>> = {
+  ar: () => import('./tables/ar.json'),
+  es: () => import('./tables/es.json'),
+};
+
+export const isLanguageCode = (code: unknown): code is LanguageCode =>
+  code === 'en' || code === 'ar' || code === 'es';
+
+type Listener = () => void;
+
+export class I18n {
+  currentLocale: LanguageCode = 'en';
+  readonly fallbackLocale: LanguageCode = 'en';
+  isInitialized = false;
+  private listeners: Listener[] = [];
+  private tables: Partial<Record<LanguageCode, TranslationTable>> = { en: english as TranslationTable };
+  private readonly ready: Promise<void>;
+
+  constructor() {
+    this.ready = this.initializeLocale();
+  }
+
+  private async loadTable(code: LanguageCode): Promise<boolean> {
+    if (this.tables[code]) return true;
+    if (code === 'en') return true;
+    try {
+      const mod = await tableLoaders[code]();
+      this.tables[code] = ((mod as { default?: unknown }).default ?? mod) as TranslationTable;
+      return true;
+    } catch (error) {
+      debugLog.warn(`Error loading the ${code} interface table:`, error);
+      return false;
+    }
+  }
+
+  async initializeLocale(): Promise<void> {
+    try {
+      const stored = await getLanguagePreference();
+      const chosen = stored && isLanguageCode(stored) ? stored : this.getDeviceLanguage();
+      this.currentLocale = (await this.loadTable(chosen)) ? chosen : this.fallbackLocale;
+    } catch (error) {
+      debugLog.warn('Error initializing locale:', error);
+      this.currentLocale = this.fallbackLocale;
+    }
+    this.isInitialized = true;
+    this.notify();
+  }
+
+  getDeviceLanguage(): LanguageCode {
+    try {
+      const first = deviceLocales.preferredLanguageCodes()[0];
+      const code = typeof first === 'string' ? first.toLowerCase() : '';
+      return isLanguageCode(code) ? code : 'en';
+    } catch (error) {
+      debugLog.warn('Error getting device language:', error);
+      return 'en';
+    }
+  }
+
+  async waitForInitialization(): Promise<void> {
+    while (!this.isInitialized) await delay(10);
+  }
+
+  /** Resolves when the start-up choice is made, without polling. */
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
+
+  getCurrentLocale(): LanguageCode {
+    return this.currentLocale;
+  }
+
+  async setLocale(code: string): Promise<void> {
+    if (!isLanguageCode(code)) return;
+    if (!(await this.loadTable(code))) return;
+    this.currentLocale = code;
+    await saveLanguagePreference(code);
+    this.notify();
+  }
+
+  addListener(callback: Listener): () => void {
+    this.listeners.push(callback);
+    return () => {
+      const at = this.listeners.indexOf(callback);
+      if (at !== -1) this.listeners.splice(at, 1);
+    };
+  }
+
+  private notify() {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  t(key: string, params?: TranslationParams): string | readonly string[] {
+    return lookup(this.tables[this.currentLocale], this.tables.en as TranslationTable, key, params);
+  }
+
+  getSupportedLanguages(): SupportedLanguage[] {
+    return SUPPORTED.map((l) => ({ ...l }));
+  }
+
+  isRTL(): boolean {
+    return this.currentLocale === 'ar';
+  }
+
+  getLocaleCode(): string {
+    return SUPPORTED.find((l) => l.code === this.currentLocale)?.localeCode ?? 'en-US';
+  }
+}
+
+export const i18n = new I18n();

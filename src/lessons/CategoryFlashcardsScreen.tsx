@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function CategoryFlashcardsScreen() {
+  return <PlaceholderScreen titleKey="navigation.flashcards" />;
+}

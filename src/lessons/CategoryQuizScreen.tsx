@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function CategoryQuizScreen() {
+  return <PlaceholderScreen titleKey="navigation.quiz" />;
+}

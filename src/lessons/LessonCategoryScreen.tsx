@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function LessonCategoryScreen() {
+  return <PlaceholderScreen titleKey="navigation.lessons" />;
+}

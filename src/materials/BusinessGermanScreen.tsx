@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function BusinessGermanScreen() {
+  return <PlaceholderScreen titleKey="navigation.businessGerman" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function GermanCasesScreen() {
+  return <PlaceholderScreen titleKey="navigation.germanCases" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function PronunciationScreen() {
+  return <PlaceholderScreen titleKey="navigation.pronunciation" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function VerbConjugationScreen() {
+  return <PlaceholderScreen titleKey="navigation.verbConjugation" />;
+}

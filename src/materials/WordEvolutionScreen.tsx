@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function WordEvolutionScreen() {
+  return <PlaceholderScreen titleKey="navigation.wordEvolution" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function WordFamiliesScreen() {
+  return <PlaceholderScreen titleKey="navigation.wordFamilies" />;
+}

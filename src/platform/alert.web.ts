@@ -1,0 +1,15 @@
+import { createSlot } from './slot';
+import { createAlertQueue, type SystemAlert } from './alertTypes';
+
+export type { AlertButton, PendingAlert, SystemAlert } from './alertTypes';
+
+// react-native-web's Alert does nothing: every alert goes to a queue that the
+// in-app alert host draws.
+export const alertQueue = createAlertQueue();
+
+const queuedAlert: SystemAlert = {
+  show: (title, message, buttons) => alertQueue.push(title, message, buttons?.length ? buttons : [{ text: 'OK' }]),
+};
+
+export const alertSlot = createSlot<SystemAlert>(queuedAlert);
+export const systemAlert: SystemAlert = alertSlot.use;

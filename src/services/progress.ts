@@ -1,0 +1,143 @@
+import { clock } from '../platform/clock';
+import { debugLog } from '../platform/log';
+import { STORAGE_KEYS } from './storageKeys';
+import {
+  isCount,
+  isPlainRecord,
+  isText,
+  isTextList,
+  parseJson,
+  readKey,
+  serialized,
+  shapeRecord,
+  writeKey,
+  type FieldChecks,
+} from './storedRecord';
+
+export interface UserProgress {
+  completedLessons: string[];
+  learnedWords: string[];
+  quizScores: Record<string, number>;
+  streakDays: number;
+  lastActiveDate: string;
+  totalQuizzesTaken: number;
+  correctAnswers: number;
+  totalAnswers: number;
+}
+
+export const defaultProgress = (): UserProgress => ({
+  completedLessons: [],
+  learnedWords: [],
+  quizScores: {},
+  streakDays: 0,
+  lastActiveDate: '',
+  totalQuizzesTaken: 0,
+  correctAnswers: 0,
+  totalAnswers: 0,
+});
+
+const isScoreMap = (v: unknown): v is Record<string, number> =>
+  isPlainRecord(v) && Object.values(v).every((n) => typeof n === 'number' && Number.isFinite(n));
+
+const checks: FieldChecks<UserProgress> = {
+  completedLessons: isTextList,
+  learnedWords: isTextList,
+  quizScores: isScoreMap,
+  streakDays: isCount,
+  lastActiveDate: isText,
+  totalQuizzesTaken: isCount,
+  correctAnswers: isCount,
+  totalAnswers: isCount,
+};
+
+type ProgressRead = { ok: true; progress: UserProgress } | { ok: false };
+
+/** "ok: false" only when the store itself failed; unparseable text reads as the default. */
+async function readProgress(): Promise<ProgressRead> {
+  const stored = await readKey(STORAGE_KEYS.PROGRESS);
+  if (stored.kind === 'absent') return { ok: true, progress: defaultProgress() };
+  if (stored.kind === 'failed') {
+    debugLog.log('Error loading progress:', stored.error);
+    return { ok: false };
+  }
+  const parsed = parseJson(stored.text);
+  if (!parsed.ok) {
+    debugLog.log('Error loading progress:', parsed.error);
+    return { ok: true, progress: defaultProgress() };
+  }
+  const progress = shapeRecord(parsed.value, defaultProgress, checks);
+  // A score map with a prototype-named key must not become a prototype.
+  progress.quizScores = Object.assign(Object.create(null) as Record<string, number>, progress.quizScores);
+  return { ok: true, progress };
+}
+
+export async function getProgress(): Promise<UserProgress> {
+  const read = await readProgress();
+  return read.ok ? read.progress : defaultProgress();
+}
+
+export function saveProgress(progress: UserProgress): Promise<boolean> {
+  return writeKey(STORAGE_KEYS.PROGRESS, JSON.stringify({ ...progress, quizScores: { ...progress.quizScores } }), (e) =>
+    debugLog.log('Error saving progress:', e),
+  );
+}
+
+/** One read-change-write at a time; nothing is written over a record the store failed to give. */
+function update(change: (p: UserProgress) => boolean | void): Promise<boolean> {
+  return serialized(STORAGE_KEYS.PROGRESS, async () => {
+    const read = await readProgress();
+    if (!read.ok) return false;
+    if (change(read.progress) === false) return true;
+    return saveProgress(read.progress);
+  });
+}
+
+export function updateQuizScore(key: string, score: number, questionCount: number): Promise<boolean> {
+  return update((p) => {
+    const best = Object.prototype.hasOwnProperty.call(p.quizScores, key) ? p.quizScores[key] : 0;
+    p.quizScores[key] = Math.max(best, score);
+    p.totalQuizzesTaken += 1;
+    p.correctAnswers += score;
+    p.totalAnswers += questionCount;
+  });
+}
+
+export function markLessonCompleted(categoryId: string): Promise<boolean> {
+  return update((p) => {
+    if (p.completedLessons.includes(categoryId)) return false;
+    p.completedLessons.push(categoryId);
+  });
+}
+
+/** Toggles the learned mark of a word (category id + "_" + word id). */
+export function addLearnedWord(key: string): Promise<boolean> {
+  return update((p) => {
+    const at = p.learnedWords.indexOf(key);
+    if (at === -1) p.learnedWords.push(key);
+    else p.learnedWords.splice(at, 1);
+  });
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The local calendar date as "Thu Dec 25 2025", whatever the interface language. */
+export function dateText(instant: number): string {
+  const d = new Date(instant);
+  const day = String(d.getDate()).padStart(2, '0');
+  return `${WEEKDAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${day} ${String(d.getFullYear()).padStart(4, '0')}`;
+}
+
+const DAY_MS = 86_400_000;
+
+export function updateStreak(): Promise<boolean> {
+  return update((p) => {
+    const now = clock.now();
+    const today = dateText(now);
+    if (p.lastActiveDate === dateText(now - DAY_MS)) p.streakDays += 1;
+    else if (p.lastActiveDate !== today) p.streakDays = 1;
+    p.lastActiveDate = today;
+  });
+}
+
+export const learnedWordKey = (categoryId: string, wordId: string) => `${categoryId}_${wordId}`;

@@ -1,0 +1,129 @@
+import { debugLog } from '../platform/log';
+import { localNotifications } from '../platform/notifications';
+import { i18n } from '../i18n';
+import { getNotificationSettings } from './settings';
+
+const text = (key: string, params?: Record<string, string | number>) => String(i18n.t(key, params));
+
+let presentationInstalled = false;
+export function installNotificationPresentation(): void {
+  if (presentationInstalled) return;
+  presentationInstalled = true;
+  try {
+    localNotifications.installPresentationRule();
+  } catch (error) {
+    debugLog.error('Error installing notification handler:', error);
+  }
+}
+
+export async function requestNotificationPermissions(): Promise<boolean> {
+  try {
+    if ((await localNotifications.getPermissionStatus()) === 'granted') return true;
+    return (await localNotifications.requestPermission()) === 'granted';
+  } catch (error) {
+    debugLog.error('Error requesting notification permissions:', error);
+    return false;
+  }
+}
+
+/** Resolves true only when the notice was handed to the platform. */
+async function postNow(title: string, body: string, data: Record<string, unknown>): Promise<boolean> {
+  try {
+    await localNotifications.postNow({ title, body, data, sound: true });
+    return true;
+  } catch (error) {
+    debugLog.error('Error sending mobile notification:', error);
+    return false;
+  }
+}
+
+export async function sendWelcomeNotification(): Promise<boolean> {
+  const settings = await getNotificationSettings();
+  if (!settings.enabled) return false;
+  return postNow(text('help.welcomeTitle'), text('notes.startJourneyTitle'), { type: 'welcome' });
+}
+
+export async function sendStreakNotification(days: number): Promise<boolean> {
+  const settings = await getNotificationSettings();
+  if (!settings.enabled || !settings.streakReminder) return false;
+  return postNow(text('home.welcome.streak', { days }), text('home.welcome.goodContinue'), {
+    type: 'streak',
+    streakDays: days,
+  });
+}
+
+const isDailyReminder = (data: Record<string, unknown>) => data?.type === 'daily-reminder';
+
+export function parseReminderTime(time: string): { hour: number; minute: number } {
+  const [h, m] = String(time).split(':');
+  const hour = h === undefined || h.trim() === '' ? NaN : Number(h);
+  const minute = m === undefined || m.trim() === '' ? NaN : Number(m);
+  if (!Number.isInteger(hour) || !Number.isInteger(minute) || hour < 0 || hour > 23 || minute < 0 || minute > 59) {
+    throw new Error(`Invalid time format: ${time}`);
+  }
+  return { hour, minute };
+}
+
+// One scheduling or cancelling at a time: each cancels before it schedules.
+let chain: Promise<unknown> = Promise.resolve();
+function oneAtATime<R>(task: () => Promise<R>): Promise<R> {
+  const run = chain.then(task, task);
+  chain = run.catch(() => undefined);
+  return run;
+}
+
+export function scheduleDailyReminder(time: string): Promise<string | undefined> {
+  return oneAtATime(async () => {
+    try {
+      debugLog.log(`Attempting to schedule daily reminder for ${time}`);
+      for (const n of await localNotifications.listScheduled()) {
+        if (!isDailyReminder(n.data)) continue;
+        await localNotifications.cancel(n.identifier);
+        debugLog.log(`Cancelled existing daily reminder: ${n.identifier}`);
+      }
+      const settings = await getNotificationSettings();
+      if (!settings.enabled || !settings.dailyReminder) {
+        debugLog.log('Daily reminder is disabled in settings');
+        return undefined;
+      }
+      const { hour, minute } = parseReminderTime(time);
+      const id = await localNotifications.scheduleDaily(
+        {
+          title: text('home.welcome.learningTime'),
+          body: text('home.welcome.dontForgetYourLesson'),
+          data: { type: 'daily-reminder' },
+          sound: true,
+          badge: 1,
+        },
+        hour,
+        minute,
+      );
+      debugLog.log(`Daily reminder scheduled successfully with ID: ${id} for ${time}`);
+      const found = (await localNotifications.listScheduled()).find((n) => n.identifier === id);
+      if (found) debugLog.log('✅ Notification verified in scheduled list:', found.title);
+      else debugLog.warn('\u26A0\uFE0F Notification not found in scheduled list after creation');
+      return id;
+    } catch (error) {
+      debugLog.error('Error scheduling daily reminder:', error);
+      throw error;
+    }
+  });
+}
+
+/** Resolves true when every daily reminder was cancelled. */
+export function cancelDailyReminders(): Promise<boolean> {
+  return oneAtATime(async () => {
+    try {
+      const reminders = (await localNotifications.listScheduled()).filter((n) => isDailyReminder(n.data));
+      for (const n of reminders) {
+        await localNotifications.cancel(n.identifier);
+        debugLog.log(`Cancelled daily reminder: ${n.identifier}`);
+      }
+      debugLog.log(`Cancelled ${reminders.length} daily reminder notifications`);
+      return true;
+    } catch (error) {
+      debugLog.error('Error cancelling daily reminders:', error);
+      return false;
+    }
+  });
+}

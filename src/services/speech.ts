@@ -1,0 +1,125 @@
+import { debugLog } from '../platform/log';
+import { speechEngine } from '../platform/speech';
+import { timers, type TimerHandle } from '../platform/timers';
+import { defaultAudioSettings, getAudioSettings, type AudioSettings } from './settings';
+
+export interface SpeechOptions {
+  language?: string;
+  pitch?: number;
+  rate?: number;
+  volume?: number;
+  onDone?: () => void;
+  onError?: () => void;
+}
+
+export interface WordHighlightOptions {
+  language?: string;
+  pitch?: number;
+  rate?: number;
+  onWordHighlight?: (index: number) => void;
+  onDone?: () => void;
+  onError?: () => void;
+}
+
+export type StopFunction = () => void;
+
+const usableNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
+const usableText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+function voice(
+  caller: { language?: string; pitch?: number; rate?: number },
+  stored: AudioSettings,
+): { language: string; pitch: number; rate: number } {
+  const d = defaultAudioSettings();
+  const pick = <T>(ok: (v: unknown) => v is T, ...values: unknown[]) => values.find(ok) as T;
+  return {
+    language: pick(usableText, caller.language, stored.language, d.language),
+    pitch: pick(usableNumber, caller.pitch, stored.pitch, d.pitch),
+    rate: pick(usableNumber, caller.rate, stored.rate, d.rate),
+  };
+}
+
+export const splitWords = (text: string): string[] => text.split(/\s+/u).filter((w) => w !== '');
+
+/** One word every 60 / (128 × rate) seconds. */
+export const wordPeriodMs = (rate: number) => 60_000 / (128 * rate);
+
+export async function playAudio(text: string | null | undefined, options: SpeechOptions = {}): Promise<void> {
+  if (!text) return;
+  try {
+    const v = voice(options, await getAudioSettings());
+    speechEngine.speak(text, {
+      ...v,
+      volume: usableNumber(options.volume) ? options.volume : 1,
+      onDone: options.onDone,
+      onError: () => options.onError?.(),
+    });
+  } catch (error) {
+    debugLog.log('Audio playback error:', error);
+    options.onError?.();
+  }
+}
+
+/**
+ * Speaks a text and reports the word taken to be spoken now. Each playback has
+ * its own stopped mark, so notices of a stopped playback report nothing.
+ */
+export async function playAudioWithWordHighlight(
+  text: string | null | undefined,
+  options: WordHighlightOptions = {},
+): Promise<StopFunction | undefined> {
+  if (!text) return undefined;
+  const words = splitWords(text);
+  let index = 0;
+  let stopped = false;
+  let timer: TimerHandle | undefined;
+  const endTimer = () => {
+    if (timer !== undefined) timers.clearInterval(timer);
+    timer = undefined;
+  };
+  try {
+    const v = voice(options, await getAudioSettings());
+    speechEngine.speak(text, {
+      ...v,
+      onStart: () => {
+        if (stopped) return;
+        index = 0;
+        options.onWordHighlight?.(0);
+        endTimer();
+        timer = timers.setInterval(() => {
+          if (stopped || index >= words.length - 1) {
+            endTimer();
+            return;
+          }
+          index += 1;
+          options.onWordHighlight?.(index);
+        }, wordPeriodMs(v.rate));
+      },
+      onDone: () => {
+        endTimer();
+        if (!stopped) options.onDone?.();
+      },
+      onError: () => {
+        endTimer();
+        if (!stopped) options.onError?.();
+      },
+    });
+  } catch (error) {
+    debugLog.log('Audio playback error:', error);
+    options.onError?.();
+    return undefined;
+  }
+  return () => {
+    stopped = true;
+    endTimer();
+    void stopAudio();
+  };
+}
+
+export async function stopAudio(): Promise<void> {
+  try {
+    await speechEngine.stop();
+  } catch (error) {
+    debugLog.log('Audio stop error:', error);
+  }
+}

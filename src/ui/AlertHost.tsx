@@ -1,0 +1,55 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { alertQueue } from '../platform/alert';
+import type { PendingAlert } from '../platform/alert';
+import { Touchable } from './Touchable';
+import { usePalette } from './theme';
+
+const none: readonly PendingAlert[] = [];
+const noop = () => () => undefined;
+
+/** Draws queued alerts where the platform has no alert of its own (the web). */
+export function AlertHost() {
+  const alerts = useSyncExternalStore(
+    alertQueue ? alertQueue.subscribe : noop,
+    alertQueue ? alertQueue.current : () => none,
+    alertQueue ? alertQueue.current : () => none,
+  );
+  const c = usePalette();
+  const alert = alerts[0];
+  if (!alert || !alertQueue) return null;
+  const queue = alertQueue;
+  const cancelIndex = alert.buttons.findIndex((b) => b.style === 'cancel');
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => queue.press(alert.id, cancelIndex)}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { backgroundColor: c.card }]} accessibilityRole="alert" testID="alert">
+          <Text style={[styles.title, { color: c.text }]}>{alert.title}</Text>
+          {alert.message ? <Text style={[styles.message, { color: c.muted }]}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((b, i) => (
+              <Touchable
+                key={i}
+                label={b.text}
+                onPress={() => queue.press(alert.id, i)}
+                style={[styles.button, b.style === 'cancel' ? { borderColor: c.border, borderWidth: 1 } : { backgroundColor: c.primary }]}
+              >
+                <Text style={[styles.buttonText, { color: b.style === 'cancel' ? c.text : '#ffffff' }]}>{b.text}</Text>
+              </Touchable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', maxWidth: 420, borderRadius: 16, padding: 20 },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 22, marginBottom: 16 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 10 },
+  buttonText: { fontSize: 15, fontWeight: '600' },
+});
