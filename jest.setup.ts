@@ -6,3 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 installFakes();
+
+// The real notification module warns about Expo Go on import; tests use the fake.
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  SchedulableTriggerInputTypes: { DAILY: 'daily' },
+}));
