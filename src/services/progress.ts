@@ -25,10 +25,14 @@ export interface UserProgress {
   totalAnswers: number;
 }
 
+// Quiz keys come from content ids: a key like "__proto__" must stay an ordinary entry.
+const scoreMap = (from: Record<string, number> = {}) =>
+  Object.assign(Object.create(null) as Record<string, number>, from);
+
 export const defaultProgress = (): UserProgress => ({
   completedLessons: [],
   learnedWords: [],
-  quizScores: {},
+  quizScores: scoreMap(),
   streakDays: 0,
   lastActiveDate: '',
   totalQuizzesTaken: 0,
@@ -66,8 +70,7 @@ async function readProgress(): Promise<ProgressRead> {
     return { ok: true, progress: defaultProgress() };
   }
   const progress = shapeRecord(parsed.value, defaultProgress, checks);
-  // A score map with a prototype-named key must not become a prototype.
-  progress.quizScores = Object.assign(Object.create(null) as Record<string, number>, progress.quizScores);
+  progress.quizScores = scoreMap(progress.quizScores);
   return { ok: true, progress };
 }
 
@@ -77,7 +80,7 @@ export async function getProgress(): Promise<UserProgress> {
 }
 
 export function saveProgress(progress: UserProgress): Promise<boolean> {
-  return writeKey(STORAGE_KEYS.PROGRESS, JSON.stringify({ ...progress, quizScores: { ...progress.quizScores } }), (e) =>
+  return writeKey(STORAGE_KEYS.PROGRESS, JSON.stringify(progress), (e) =>
     debugLog.log('Error saving progress:', e),
   );
 }

@@ -1,0 +1,117 @@
+import { addLearnedWord, dateText, getProgress, markLessonCompleted, updateQuizScore, updateStreak } from '../progress';
+import { fakeClock, fakeLog, fakeStorage } from '../../platform/testing';
+
+const KEY = 'quenvale_progress';
+const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
+
+describe('stored shape', () => {
+  test.each([
+    ['not json', 'not json'],
+    ['null', 'null'],
+    ['an array', '[]'],
+    ['an empty record', '{}'],
+  ])('%s reads as the default record', async (_name, text) => {
+    fakeStorage({ [KEY]: text });
+    fakeLog();
+    const p = await getProgress();
+    expect(p).toMatchObject({ completedLessons: [], learnedWords: [], streakDays: 0, lastActiveDate: '', totalAnswers: 0 });
+  });
+
+  test('a bad field takes its default, the rest is kept', async () => {
+    fakeStorage({ [KEY]: JSON.stringify({ streakDays: 'x', learnedWords: ['basics_1'], quizScores: { basics: 7, bad: 'y' }, completedLessons: [1] }) });
+    const p = await getProgress();
+    expect(p.streakDays).toBe(0);
+    expect(p.learnedWords).toEqual(['basics_1']);
+    expect(p.quizScores).toEqual({});
+    expect(p.completedLessons).toEqual([]);
+  });
+
+  test('reading garbage writes nothing', async () => {
+    const store = fakeStorage({ [KEY]: '{"streakDays":"x"}' });
+    await getProgress();
+    expect(store.writes).toEqual([]);
+  });
+});
+
+describe('updates', () => {
+  test('a failed store read writes nothing', async () => {
+    const store = fakeStorage({ [KEY]: JSON.stringify({ streakDays: 9 }) });
+    const log = fakeLog();
+    store.failReads = true;
+    expect(await updateStreak()).toBe(false);
+    expect(store.writes).toEqual([]);
+    expect(log.texts()[0]).toMatch(/^Error loading progress:/);
+  });
+
+  test('unparseable text is replaced by a new record on the next update', async () => {
+    const store = fakeStorage({ [KEY]: 'garbage' });
+    fakeLog();
+    fakeClock(at(2026, 3, 10));
+    await updateStreak();
+    expect(store.json(KEY)).toMatchObject({ streakDays: 1, lastActiveDate: 'Tue Mar 10 2026' });
+  });
+
+  test('a failed write resolves false and leaves the stored value', async () => {
+    const store = fakeStorage({ [KEY]: JSON.stringify({ learnedWords: ['a_1'] }) });
+    fakeLog();
+    store.failWrites = true;
+    expect(await addLearnedWord('a_2')).toBe(false);
+    expect(store.json(KEY)).toEqual({ learnedWords: ['a_1'] });
+  });
+
+  test('quick updates of one key all count', async () => {
+    const store = fakeStorage();
+    await Promise.all([addLearnedWord('basics_1'), addLearnedWord('basics_2'), addLearnedWord('basics_1'), updateQuizScore('basics', 6, 10)]);
+    expect(store.json(KEY)).toMatchObject({ learnedWords: ['basics_2'], quizScores: { basics: 6 }, totalQuizzesTaken: 1 });
+  });
+
+  test('best score: only a larger score replaces it; counters always grow; a first 0 creates the entry', async () => {
+    const store = fakeStorage();
+    await updateQuizScore('story_1', 0, 3);
+    await updateQuizScore('basics', 7, 10);
+    await updateQuizScore('basics', 5, 10);
+    expect(store.json(KEY)).toMatchObject({
+      quizScores: { story_1: 0, basics: 7 },
+      totalQuizzesTaken: 3,
+      correctAnswers: 12,
+      totalAnswers: 23,
+    });
+  });
+
+  test('a prototype-named quiz key is an ordinary entry', async () => {
+    const store = fakeStorage();
+    await updateQuizScore('__proto__', 4, 10);
+    await updateQuizScore('constructor', 3, 10);
+    const p = await getProgress();
+    expect(p.quizScores.constructor).toBe(3);
+    expect(store.data.get(KEY)).toContain('"quizScores":{"__proto__":4,"constructor":3}');
+  });
+
+  test('marking a completed category again writes nothing', async () => {
+    const store = fakeStorage();
+    await markLessonCompleted('basics');
+    const writes = store.writes.length;
+    await markLessonCompleted('basics');
+    expect(store.writes.length).toBe(writes);
+    expect(store.json(KEY)).toMatchObject({ completedLessons: ['basics'] });
+  });
+});
+
+describe('streak rule', () => {
+  test.each([
+    ['first use', '', 0, at(2026, 3, 10), 1],
+    ['same day', 'Tue Mar 10 2026', 4, at(2026, 3, 10, 20), 4],
+    ['the day before', 'Mon Mar 09 2026', 4, at(2026, 3, 10), 5],
+    ['two days ago', 'Sun Mar 08 2026', 4, at(2026, 3, 10), 1],
+    ['a date after today', 'Wed Mar 11 2026', 4, at(2026, 3, 10), 1],
+  ])('%s', async (_name, last, days, now, expected) => {
+    const store = fakeStorage({ [KEY]: JSON.stringify({ lastActiveDate: last, streakDays: days }) });
+    fakeClock(now);
+    await updateStreak();
+    expect(store.json(KEY)).toMatchObject({ streakDays: expected, lastActiveDate: dateText(now) });
+  });
+
+  test('date text is fixed English with a two-digit day', () => {
+    expect(dateText(at(2025, 12, 5))).toBe('Fri Dec 05 2025');
+  });
+});

@@ -1,0 +1,83 @@
+import { cancelDailyReminders, requestNotificationPermissions, scheduleDailyReminder, sendStreakNotification, sendWelcomeNotification } from '../reminders';
+import { fakeLog, fakeNotifications, fakeStorage } from '../../platform/testing';
+
+const settings = (s: object) => fakeStorage({ quenvale_notification_settings: JSON.stringify(s) });
+
+test('notices off: nothing is posted and scheduling only cancels', async () => {
+  settings({ enabled: false });
+  const n = fakeNotifications();
+  fakeLog();
+  n.scheduled.push({ identifier: 'old', title: 't', data: { type: 'daily-reminder' }, content: { title: 't', body: 'b', data: {}, sound: true }, hour: 9, minute: 0 });
+  expect(await sendWelcomeNotification()).toBe(false);
+  expect(await sendStreakNotification(3)).toBe(false);
+  expect(await scheduleDailyReminder('09:00')).toBeUndefined();
+  expect(n.posted).toEqual([]);
+  expect(n.scheduled).toEqual([]);
+});
+
+test('streak switch off still lets the welcome notice through', async () => {
+  settings({ streakReminder: false });
+  const n = fakeNotifications();
+  expect(await sendStreakNotification(3)).toBe(false);
+  expect(await sendWelcomeNotification()).toBe(true);
+  expect(n.posted.map((p) => p.data.type)).toEqual(['welcome']);
+});
+
+test('the streak notice carries its days', async () => {
+  fakeStorage();
+  const n = fakeNotifications();
+  await sendStreakNotification(4);
+  expect(n.posted[0]).toMatchObject({ title: '4 day streak! 🔥', data: { type: 'streak', streakDays: 4 }, sound: true });
+});
+
+test('scheduling replaces the old reminder and keeps other notices', async () => {
+  fakeStorage();
+  const n = fakeNotifications();
+  fakeLog();
+  n.scheduled.push({ identifier: 'other', title: 'x', data: { type: 'other' }, content: { title: 'x', body: '', data: {}, sound: true }, hour: 1, minute: 0 });
+  await scheduleDailyReminder('09:00');
+  const id = await scheduleDailyReminder('21:00');
+  expect(n.scheduled.map((s) => [s.identifier, s.hour, s.minute])).toEqual([
+    ['other', 1, 0],
+    [id, 21, 0],
+  ]);
+  expect(n.scheduled[1].content).toMatchObject({ badge: 1, data: { type: 'daily-reminder' }, title: 'Learning Time 📚' });
+});
+
+test.each(['24:00', '09', 'ab:cd', '12:60', ''])('the time %j fails after cancelling the old reminders', async (time) => {
+  fakeStorage();
+  const n = fakeNotifications();
+  const log = fakeLog();
+  await scheduleDailyReminder('08:00');
+  await expect(scheduleDailyReminder(time)).rejects.toThrow(`Invalid time format: ${time}`);
+  expect(n.scheduled).toEqual([]);
+  expect(log.lines.some((l) => l.level === 'error' && l.text.startsWith('Error scheduling daily reminder:'))).toBe(true);
+});
+
+test('overlapping schedulings leave exactly one reminder', async () => {
+  fakeStorage();
+  const n = fakeNotifications();
+  fakeLog();
+  await Promise.all([scheduleDailyReminder('07:00'), scheduleDailyReminder('08:00'), scheduleDailyReminder('20:00')]);
+  expect(n.scheduled.map((s) => s.hour)).toEqual([20]);
+});
+
+test('cancelling with none scheduled logs a count of 0', async () => {
+  fakeNotifications();
+  const log = fakeLog();
+  expect(await cancelDailyReminders()).toBe(true);
+  expect(log.texts()).toContain('Cancelled 0 daily reminder notifications');
+});
+
+test('permission: granted asks nothing; refused gives false; a failure gives false', async () => {
+  const n = fakeNotifications('granted');
+  expect(await requestNotificationPermissions()).toBe(true);
+  expect(n.asked).toBe(0);
+  n.permission = 'undetermined';
+  n.answer = 'denied';
+  expect(await requestNotificationPermissions()).toBe(false);
+  expect(n.asked).toBe(1);
+  n.fail = true;
+  fakeLog();
+  expect(await requestNotificationPermissions()).toBe(false);
+});
