@@ -2,9 +2,9 @@
 // other path as the app's page, whose router draws the route.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, relative, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
-const root = normalize(join(process.cwd(), process.argv[2] ?? 'dist'));
+const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? process.argv[3] ?? 8081);
 
 const types = {
