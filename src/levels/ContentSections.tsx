@@ -1,0 +1,365 @@
+import { router } from 'expo-router';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../i18n/useTranslation';
+import { tokenColor } from '../ui/colorTokens';
+import { Icon } from '../ui/Icon';
+import { usePalette } from '../ui/theme';
+import { Touchable } from '../ui/Touchable';
+import { cultureBadge, grammarBadgeTokens, storyPreview } from './levelSummary';
+import { levelPath, storyPath } from './paths';
+import type { Conversation, CulturalTopic, GrammarCategory, Story } from './types';
+
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+const count = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+const first = (value: unknown): Record<string, unknown> | undefined =>
+  Array.isArray(value) && value[0] && typeof value[0] === 'object' ? (value[0] as Record<string, unknown>) : undefined;
+
+/** A swipeable row of fixed-width cards, 16 points apart. */
+function CardRow<T extends { id: string }>({
+  data,
+  testID,
+  render,
+}: {
+  data: readonly T[];
+  testID: string;
+  render: (item: T) => ReactElement;
+}) {
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      data={data}
+      keyExtractor={(item, index) => `${index}:${item.id}`}
+      initialNumToRender={data.length}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => render(item)}
+    />
+  );
+}
+
+const Gap = () => <View style={{ width: 16 }} />;
+
+function Heading({ title, subtitle }: { title: string; subtitle?: string }) {
+  const c = usePalette();
+  return (
+    <View style={styles.heading}>
+      <Text style={[styles.headingTitle, { color: c.text }]}>{title}</Text>
+      {subtitle !== undefined ? <Text style={[styles.headingSubtitle, { color: c.muted }]}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+export function GrammarCategoriesSection({
+  grammarCategories,
+  level,
+}: {
+  grammarCategories: readonly GrammarCategory[] | undefined;
+  level: string;
+}) {
+  const { t } = useTranslation();
+  const c = usePalette();
+  if (!grammarCategories || grammarCategories.length === 0) return null;
+  return (
+    <View testID="level-grammar" style={styles.section}>
+      <Heading title={t('home.grammar.title')} />
+      <CardRow
+        testID="level-grammar-row"
+        data={grammarCategories}
+        render={(topic) => {
+          const badge = grammarBadgeTokens(topic.difficulty);
+          return (
+            <Touchable
+              label={`${str(topic.title)} - ${str(topic.subtitle)}`}
+              testID={`grammar-card-${topic.id}`}
+              onPress={() => router.push(levelPath(level, 'grammar', topic.id))}
+              style={[styles.grammarCard, { backgroundColor: c.card, borderColor: c.border }]}
+            >
+              <View style={[styles.tile, { backgroundColor: tokenColor(topic.color) }]}>
+                <Icon name={str(topic.icon)} size={26} color="#ffffff" />
+              </View>
+              <View style={styles.grammarBody}>
+                <Text style={[styles.grammarTitle, { color: c.text }]} numberOfLines={1}>
+                  {str(topic.title)}
+                </Text>
+                <Text style={[styles.grammarSubtitle, { color: c.muted }]} numberOfLines={1}>
+                  {str(topic.subtitle)}
+                </Text>
+                <View style={styles.metaRow}>
+                  {topic.difficulty ? (
+                    <View style={[styles.badge, { backgroundColor: tokenColor(badge.background) }]}>
+                      <Text style={[styles.badgeText, { color: tokenColor(badge.text) }]}>{topic.difficulty}</Text>
+                    </View>
+                  ) : null}
+                  {topic.estimatedTime ? (
+                    <View style={styles.metaRow}>
+                      <Icon name="time-outline" size={14} color={c.muted} />
+                      <Text style={[styles.meta, { color: c.muted }]}>{topic.estimatedTime}</Text>
+                    </View>
+                  ) : null}
+                </View>
+                <Text style={[styles.grammarDescription, { color: c.text }]} numberOfLines={2}>
+                  {str(topic.description)}
+                </Text>
+              </View>
+              <Icon name="chevron-forward" size={20} color={c.muted} />
+            </Touchable>
+          );
+        }}
+      />
+      <View style={[styles.tip, { backgroundColor: c.card, borderColor: c.border }]}>
+        <Icon name="information-circle" size={20} color={c.primary} />
+        <View style={styles.tipBody}>
+          <Text style={[styles.tipLabel, { color: c.text }]}>{t('home.grammar.studyTip')}</Text>
+          <Text style={[styles.tipText, { color: c.muted }]}>{t('home.grammar.studyTipText')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Coloured band at the top of the story, conversation and culture cards. */
+function Band({
+  color,
+  icon,
+  right,
+  title,
+  subtitle,
+}: {
+  color: string;
+  icon: string;
+  right?: ReactElement | null;
+  title: string;
+  subtitle: string;
+}) {
+  return (
+    <View style={[styles.band, { backgroundColor: tokenColor(color) }]}>
+      <View style={styles.bandTop}>
+        <Text style={styles.emoji}>{icon}</Text>
+        {right}
+      </View>
+      <Text style={styles.bandTitle}>{title}</Text>
+      <Text style={styles.bandSubtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+export function ShortStoriesSection({ stories, level }: { stories: readonly Story[]; level: string }) {
+  const { t } = useTranslation();
+  const c = usePalette();
+  return (
+    <View testID="level-stories" style={styles.section}>
+      <Heading title={t('home.stories.title')} subtitle={t('home.stories.subtitle')} />
+      <CardRow
+        testID="level-stories-row"
+        data={stories}
+        render={(story) => (
+          <Touchable
+            label={`${str(story.title)} - ${str(story.titleTargetLanguage)}`}
+            testID={`story-card-${story.id}`}
+            onPress={() => router.push(storyPath(level, story.id))}
+            style={[styles.bigCard, styles.storyCard, { backgroundColor: c.card, borderColor: c.border }]}
+          >
+            <Band
+              color={story.color}
+              icon={str(story.icon)}
+              right={<Icon name="chevron-forward" size={20} color="#ffffff" />}
+              title={str(story.title)}
+              subtitle={str(story.titleTargetLanguage)}
+            />
+            <View style={styles.cardBody}>
+              <View style={styles.metaRow}>
+                <View style={[styles.badge, { backgroundColor: tokenColor(story.color) }]}>
+                  <Text style={[styles.badgeText, { color: '#ffffff' }]}>{level}</Text>
+                </View>
+                <Text style={[styles.meta, { color: c.muted }]}>{`⏱️ ${str(story.estimatedTime)}`}</Text>
+                <Text style={[styles.meta, { color: c.muted }]}>{str(story.difficulty)}</Text>
+              </View>
+              <Text style={[styles.preview, { color: c.text }]}>{storyPreview(story.germanText)}</Text>
+            </View>
+            <View style={[styles.footer, { borderTopColor: c.border }]}>
+              <Text style={[styles.meta, { color: c.muted }]}>
+                {`📝 ${count(story.vocabulary)} ${t('common.words')}`}
+              </Text>
+              <Text style={[styles.meta, { color: c.muted }]}>
+                {`🧠 ${count(story.comprehensionQuestions)} ${t('common.questions')}`}
+              </Text>
+            </View>
+          </Touchable>
+        )}
+      />
+    </View>
+  );
+}
+
+export function ConversationsSection({
+  conversations,
+  level,
+}: {
+  conversations: readonly Conversation[];
+  level: string;
+}) {
+  const { t } = useTranslation();
+  const c = usePalette();
+  return (
+    <View testID="level-conversations" style={styles.section}>
+      <Heading title={t('home.conversations.title')} subtitle={t('home.conversations.subtitle')} />
+      <CardRow
+        testID="level-conversations-row"
+        data={conversations}
+        render={(conversation) => {
+          const line = first(first(conversation.phrases)?.dialogues);
+          return (
+            <Touchable
+              label={`${str(conversation.title)} - ${str(conversation.titleTargetLanguage)}`}
+              testID={`conversation-card-${conversation.id}`}
+              onPress={() => router.push(levelPath(level, 'conversations', conversation.id))}
+              style={[styles.bigCard, styles.conversationCard, { backgroundColor: c.card, borderColor: c.border }]}
+            >
+              <Band
+                color={conversation.color}
+                icon={str(conversation.icon)}
+                title={str(conversation.title)}
+                subtitle={str(conversation.titleTargetLanguage)}
+              />
+              <View style={styles.cardBody}>
+                <Text style={[styles.description, { color: c.text }]}>{str(conversation.descriptionTargetLanguage)}</Text>
+                <View style={[styles.example, { backgroundColor: c.background }]}>
+                  <Text style={[styles.exampleLabel, { color: c.muted }]}>Beispiel:</Text>
+                  <Text style={[styles.exampleGerman, { color: c.text }]}>{`"${str(line?.german)}"`}</Text>
+                  <Text style={[styles.exampleTranslation, { color: c.muted }]}>{str(line?.targetLanguage)}</Text>
+                </View>
+              </View>
+              <View style={[styles.footer, { borderTopColor: c.border }]}>
+                <Text style={[styles.meta, { color: c.muted }]}>{`⏱️ ${str(conversation.estimatedTime)}`}</Text>
+                <Text style={[styles.meta, { color: c.muted }]}>
+                  {`💬 ${count(conversation.phrases)} ${t('common.sections')}`}
+                </Text>
+                <Icon name="chevron-forward" size={18} color={c.muted} />
+              </View>
+            </Touchable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export function CultureSection({ culturalTopics, level }: { culturalTopics: readonly CulturalTopic[]; level: string }) {
+  const { t } = useTranslation();
+  const c = usePalette();
+  return (
+    <View testID="level-culture" style={styles.section}>
+      <Heading title={t('home.culture.title')} subtitle={t('home.culture.subtitle')} />
+      <CardRow
+        testID="level-culture-row"
+        data={culturalTopics}
+        render={(topic) => {
+          const badge = cultureBadge(topic.difficulty);
+          const section = first(topic.sections);
+          const item = first(section?.content);
+          return (
+            <Touchable
+              label={`${str(topic.title)} - ${str(topic.titleTargetLanguage)}`}
+              testID={`culture-card-${topic.id}`}
+              onPress={() => router.push(levelPath(level, 'culture', topic.id))}
+              style={[styles.bigCard, styles.cultureCard, { backgroundColor: c.card, borderColor: c.border }]}
+            >
+              <Band
+                color={topic.color}
+                icon={str(topic.icon)}
+                right={
+                  <View style={[styles.badge, { backgroundColor: tokenColor(badge.color) }]}>
+                    <Text style={[styles.badgeText, styles.badgeStrong]}>{` ${t(badge.key)}`}</Text>
+                  </View>
+                }
+                title={str(topic.title)}
+                subtitle={str(topic.titleTargetLanguage)}
+              />
+              <View style={styles.cardBody}>
+                <Text style={[styles.description, { color: c.text }]}>{str(topic.descriptionTargetLanguage)}</Text>
+                <View style={[styles.example, { backgroundColor: c.background }]}>
+                  <Text style={[styles.exampleGerman, { color: c.text }]}>{str(section?.titleTargetLanguage)}</Text>
+                  <Text style={[styles.exampleTranslation, { color: c.muted }]}>{str(item?.targetLanguage)}</Text>
+                </View>
+              </View>
+              <View style={[styles.footer, { borderTopColor: c.border }]}>
+                <Text style={[styles.meta, { color: c.muted }]}>{`⏱️ ${str(topic.estimatedTime)}`}</Text>
+                <Text style={[styles.meta, { color: c.muted }]}>
+                  {`📋 ${count(topic.sections)} ${t('common.sections')}`}
+                </Text>
+                <Icon name="chevron-forward" size={18} color={c.muted} />
+              </View>
+            </Touchable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 24 },
+  heading: { alignItems: 'center', marginHorizontal: 16, marginBottom: 8 },
+  headingTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  headingSubtitle: { fontSize: 14, textAlign: 'center', marginTop: 4 },
+  row: { paddingHorizontal: 16, paddingVertical: 8 },
+  grammarCard: {
+    width: 300,
+    maxHeight: 220,
+    borderRadius: 16,
+    borderWidth: 1,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  tile: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  grammarBody: { flex: 1, gap: 3 },
+  grammarTitle: { fontSize: 16, fontWeight: '700' },
+  grammarSubtitle: { fontSize: 13, fontStyle: 'italic' },
+  grammarDescription: { fontSize: 13, lineHeight: 18 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  meta: { fontSize: 12 },
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 11, fontWeight: '600' },
+  badgeStrong: { color: '#ffffff', fontWeight: '700' },
+  tip: {
+    flexDirection: 'row',
+    gap: 10,
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  tipBody: { flex: 1 },
+  tipLabel: { fontWeight: '700', marginBottom: 2 },
+  tipText: { fontSize: 13, lineHeight: 18 },
+  bigCard: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
+  storyCard: { width: 300, minHeight: 360 },
+  conversationCard: { width: 320, minHeight: 350 },
+  cultureCard: { width: 300, minHeight: 330 },
+  band: { padding: 14, gap: 2 },
+  bandTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  emoji: { fontSize: 36 },
+  bandTitle: { color: '#ffffff', fontSize: 17, fontWeight: '700', marginTop: 6 },
+  bandSubtitle: { color: '#ffffff', fontSize: 14, opacity: 0.9 },
+  cardBody: { flex: 1, padding: 14, gap: 8 },
+  preview: { fontSize: 14, lineHeight: 20 },
+  description: { fontSize: 14, lineHeight: 20 },
+  example: { borderRadius: 10, padding: 10, gap: 2 },
+  exampleLabel: { fontSize: 12, fontWeight: '700' },
+  exampleGerman: { fontSize: 14, fontWeight: '600' },
+  exampleTranslation: { fontSize: 12 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+});

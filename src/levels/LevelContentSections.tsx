@@ -1,0 +1,19 @@
+import type { UserProgress } from '../services/progress';
+import { ConversationsSection, CultureSection, GrammarCategoriesSection, ShortStoriesSection } from './ContentSections';
+import { LevelSpecificAssessmentSection } from './LevelSpecificAssessmentSection';
+import type { LevelContent } from './types';
+
+type Props = Omit<LevelContent, 'categories'> & { level: string; progress: UserProgress | null };
+
+/** The lower half of the level screen, in its fixed order. */
+export function LevelContentSections({ grammarCategories, stories, conversations, culturalTopics, level }: Props) {
+  return (
+    <>
+      <GrammarCategoriesSection grammarCategories={grammarCategories} level={level} />
+      <ShortStoriesSection stories={stories} level={level} />
+      <ConversationsSection conversations={conversations} level={level} />
+      <CultureSection culturalTopics={culturalTopics} level={level} />
+      <LevelSpecificAssessmentSection level={level} />
+    </>
+  );
+}

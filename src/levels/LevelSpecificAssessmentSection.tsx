@@ -1,0 +1,127 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../i18n/useTranslation';
+import { debugLog } from '../platform/log';
+import { timers } from '../platform/timers';
+import { showAlert } from '../services/alerts';
+import { Icon } from '../ui/Icon';
+import { Touchable } from '../ui/Touchable';
+import { assessmentPath } from './paths';
+
+// Long enough that a second confirmation cannot push the test twice.
+export const START_BUSY_MS = 1000;
+
+export function LevelSpecificAssessmentSection({ level }: { level: string }) {
+  const { t } = useTranslation();
+  const [navigating, setNavigating] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const handleStartTest = () => {
+    setNavigating(true);
+    try {
+      router.push(assessmentPath(level));
+    } catch (error) {
+      debugLog.error('Navigation error:', error);
+    }
+    // Never cancelled: once the card is gone the timer simply changes nothing.
+    timers.setTimeout(() => {
+      if (shown.current) setNavigating(false);
+    }, START_BUSY_MS);
+  };
+
+  const confirm = () =>
+    showAlert(t('levelSpecificAssessment.confirmTitle', { level }), t('levelSpecificAssessment.confirmDescription', { level }), [
+      { text: t('levelSpecificAssessment.cancel'), style: 'cancel' },
+      { text: t('levelSpecificAssessment.startButton'), onPress: handleStartTest },
+    ]);
+
+  const info = () =>
+    showAlert(t('levelSpecificAssessment.infoTitle', { level }), t('levelSpecificAssessment.infoContent', { level }));
+
+  return (
+    <LinearGradient testID="level-test-card" colors={['#4f46e5', '#7c3aed']} style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.titles}>
+          <Text style={styles.title}>{t('levelSpecificAssessment.title', { level })}</Text>
+          <Text style={styles.subtitle}>{t('levelSpecificAssessment.titleEnglish', { level })}</Text>
+        </View>
+        <Touchable
+          label={t('levelSpecificAssessment.infoTitle', { level })}
+          testID="level-test-info"
+          onPress={info}
+          style={styles.info}
+        >
+          <Icon name="information-circle-outline" size={24} color="#ffffff" />
+        </Touchable>
+      </View>
+      <Text style={styles.text}>{t('levelSpecificAssessment.description')}</Text>
+      <Text style={styles.german}>{t('levelSpecificAssessment.descriptionGerman')}</Text>
+      <View style={styles.duration}>
+        <Text style={styles.text}>{t('levelSpecificAssessment.duration')}</Text>
+        <Text style={styles.german}>{t('levelSpecificAssessment.durationGerman')}</Text>
+      </View>
+      <Touchable
+        label={navigating ? t('common.loading') : t('levelSpecificAssessment.startTest')}
+        testID="level-test-start"
+        onPress={confirm}
+        disabled={navigating}
+        style={[styles.start, navigating && styles.startBusy]}
+      >
+        {navigating ? (
+          <Text style={styles.startText}>{t('common.loading')}</Text>
+        ) : (
+          <>
+            <Text style={styles.startText}>{t('levelSpecificAssessment.startTest')}</Text>
+            <Icon name="arrow-forward" size={18} color="#4f46e5" />
+          </>
+        )}
+      </Touchable>
+      <View style={styles.closing}>
+        <Icon name="checkmark-circle" size={16} color="#bbf7d0" />
+        <Text style={styles.closingText}>{t('levelSpecificAssessment.customizedFor', { level })}</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginBottom: 24, borderRadius: 20, padding: 18, gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  titles: { flex: 1 },
+  title: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
+  subtitle: { color: '#e0e7ff', fontSize: 14, marginTop: 2 },
+  info: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  text: { color: '#ffffff', fontSize: 14, lineHeight: 20 },
+  german: { color: '#e0e7ff', fontSize: 13, fontStyle: 'italic' },
+  duration: { marginTop: 4, gap: 2 },
+  start: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
+  startBusy: { opacity: 0.7 },
+  startText: { color: '#4f46e5', fontSize: 16, fontWeight: '700' },
+  closing: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  closingText: { color: '#e0e7ff', fontSize: 12, flex: 1 },
+});

@@ -1,0 +1,41 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { colorScheme } from '../platform/colorScheme';
+import { getProgress, updateStreak, type UserProgress } from '../services/progress';
+import { getThemePreference } from '../services/settings';
+
+/** Reads the stored theme and puts the colour scheme in effect. */
+export async function loadSavedTheme(): Promise<void> {
+  colorScheme.set(await getThemePreference());
+}
+
+/**
+ * The progress record as of the screen's latest focus. Opening also starts the
+ * streak update and the theme, neither awaited: the first read therefore shows
+ * the record from before the update, and the next focus picks it up.
+ */
+export function useLevelProgress(): UserProgress | null {
+  const [progress, setProgress] = useState<UserProgress | null>(null);
+  const latestRead = useRef(0);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void updateStreak();
+    void loadSavedTheme();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const read = ++latestRead.current;
+      void getProgress().then((record) => {
+        if (open.current && read === latestRead.current) setProgress(record);
+      });
+    }, []),
+  );
+
+  return progress;
+}
