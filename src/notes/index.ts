@@ -1,0 +1,3 @@
+export { FloatingNotesButton, FloatingActionButton } from './FloatingNotesButton';
+export { addSampleNotes, deleteNote, getAllNotes, saveNote, updateNote } from './notesStore';
+export type { Note, NoteContentType, NoteContext, NoteFields, NoteFilters } from './types';

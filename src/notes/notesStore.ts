@@ -1,0 +1,207 @@
+// The learner's notes: one JSON list under one key, rewritten whole on every
+// change. Changes read strictly: a list that cannot be read is never written
+// over, so a bad read cannot wipe the notes.
+import { i18n } from '../i18n';
+import { clock } from '../platform/clock';
+import { debugLog } from '../platform/log';
+import { keyValueStore } from '../platform/storage';
+import { STORAGE_KEYS } from '../services/storageKeys';
+import { isPlainRecord, parseJson, readKey, serialized } from '../services/storedRecord';
+import type { Note, NoteFields } from './types';
+
+const KEY = STORAGE_KEYS.NOTES;
+const CONTEXT_FIELDS = ['level', 'contentType', 'contentId', 'contentTitle'] as const;
+const KNOWN_FIELDS = new Set(['id', 'title', 'content', ...CONTEXT_FIELDS, 'createdAt', 'updatedAt']);
+
+export class NotesReadError extends Error {
+  constructor(message: string, readonly reason?: unknown) {
+    super(message);
+    this.name = 'NotesReadError';
+  }
+}
+
+const isOptionalText = (v: unknown) => v === undefined || typeof v === 'string';
+
+export function isNote(value: unknown): value is Note {
+  if (!isPlainRecord(value)) return false;
+  const { id, title, content, createdAt, updatedAt } = value;
+  return (
+    typeof id === 'number' &&
+    Number.isSafeInteger(id) &&
+    id >= 1 &&
+    typeof title === 'string' &&
+    typeof content === 'string' &&
+    typeof createdAt === 'string' &&
+    typeof updatedAt === 'string' &&
+    CONTEXT_FIELDS.every((f) => isOptionalText(value[f]))
+  );
+}
+
+const instant = (note: Note) => {
+  const ms = Date.parse(note.updatedAt);
+  return Number.isNaN(ms) ? -Infinity : ms;
+};
+
+/** Latest change first; equal instants keep their stored order. */
+const byLatestChange = (notes: Note[]) => [...notes].sort((a, b) => instant(b) - instant(a));
+
+/** The list exactly as stored, or a NotesReadError when it is not a list of notes. */
+async function readStrict(): Promise<Note[]> {
+  const stored = await readKey(KEY);
+  if (stored.kind === 'absent') return [];
+  if (stored.kind === 'failed') throw new NotesReadError('The notes could not be read', stored.error);
+  const parsed = parseJson(stored.text);
+  if (!parsed.ok) throw new NotesReadError('The stored notes are not JSON', parsed.error);
+  if (!Array.isArray(parsed.value)) throw new NotesReadError('The stored notes are not a list');
+  const bad = parsed.value.findIndex((element) => !isNote(element));
+  if (bad !== -1) throw new NotesReadError(`Stored element ${bad} is not a note`);
+  return parsed.value as Note[];
+}
+
+/** All notes, latest change first; never fails: an unreadable list shows as no notes. */
+export async function getAllNotes(): Promise<Note[]> {
+  const stored = await readKey(KEY);
+  if (stored.kind === 'absent') return [];
+  if (stored.kind === 'failed') {
+    debugLog.log('Error getting all notes:', stored.error);
+    return [];
+  }
+  const parsed = parseJson(stored.text);
+  if (!parsed.ok || !Array.isArray(parsed.value)) {
+    debugLog.log('Error getting all notes:', parsed.ok ? new Error('The stored notes are not a list') : parsed.error);
+    return [];
+  }
+  // Elements that are no notes are left out of the view; changes refuse such a list.
+  const notes = parsed.value.filter(isNote);
+  if (notes.length !== parsed.value.length) {
+    debugLog.log('Error getting all notes:', new Error(`${parsed.value.length - notes.length} stored elements are not notes`));
+  }
+  return byLatestChange(notes);
+}
+
+async function writeAll(notes: Note[]): Promise<void> {
+  await keyValueStore.setItem(KEY, JSON.stringify(notes));
+}
+
+// One counter for the run, shared by every notes button. It only moves up, and
+// never hands out an id at or below the highest one it was shown.
+let nextId: number | undefined;
+
+function takeId(list: readonly Note[]): number {
+  const highest = list.reduce((max, n) => Math.max(max, n.id), 0);
+  const id = Math.max(nextId ?? 1, highest + 1);
+  nextId = id + 1;
+  return id;
+}
+
+/** Forgets the counter, as at the start of a new run. */
+export function resetNoteIdCounter(): void {
+  nextId = undefined;
+}
+
+const given = (value: string | undefined) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** Members in their stored order; an unset optional field is left out, members of other origin are kept at the end. */
+function ordered(note: Note & Record<string, unknown>): Note {
+  const out: Record<string, unknown> = { id: note.id, title: note.title, content: note.content };
+  for (const f of CONTEXT_FIELDS) if (note[f] !== undefined) out[f] = note[f];
+  out.createdAt = note.createdAt;
+  out.updatedAt = note.updatedAt;
+  for (const [k, v] of Object.entries(note)) if (!KNOWN_FIELDS.has(k)) out[k] = v;
+  return out as unknown as Note;
+}
+
+async function saveNow(fields: NoteFields): Promise<number> {
+  const list = byLatestChange(await readStrict());
+  const now = new Date(clock.now()).toISOString();
+  const id = takeId(list);
+  const note = ordered({
+    id,
+    title: fields.title,
+    content: fields.content,
+    level: given(fields.level),
+    contentType: given(fields.contentType),
+    contentId: given(fields.contentId),
+    contentTitle: given(fields.contentTitle),
+    createdAt: now,
+    updatedAt: now,
+  });
+  await writeAll([...list, note]);
+  return id;
+}
+
+/** Adds one note and gives its id; a failure of the store is passed on and nothing is written. */
+export function saveNote(fields: NoteFields): Promise<number> {
+  return serialized(KEY, async () => {
+    try {
+      return await saveNow(fields);
+    } catch (error) {
+      debugLog.log('Error saving note:', error);
+      throw error;
+    }
+  });
+}
+
+/** Changes a note's texts and moves it to the given context; an unset context field is removed. */
+export function updateNote(id: number, changes: NoteFields): Promise<void> {
+  return serialized(KEY, async () => {
+    try {
+      const list = byLatestChange(await readStrict());
+      const at = list.findIndex((n) => n.id === id);
+      if (at === -1) throw new Error('Note not found');
+      const old = list[at] as Note & Record<string, unknown>;
+      list[at] = ordered({
+        ...old,
+        title: changes.title,
+        content: changes.content,
+        level: given(changes.level),
+        contentType: given(changes.contentType),
+        contentId: given(changes.contentId),
+        contentTitle: given(changes.contentTitle),
+        updatedAt: new Date(clock.now()).toISOString(),
+      });
+      await writeAll(list);
+    } catch (error) {
+      debugLog.log('Error updating note:', error);
+      throw error;
+    }
+  });
+}
+
+/** Removes a note; an unknown id is no error and writes the list back unchanged. */
+export function deleteNote(id: number): Promise<void> {
+  return serialized(KEY, async () => {
+    try {
+      const list = byLatestChange(await readStrict());
+      await writeAll(list.filter((n) => n.id !== id));
+    } catch (error) {
+      debugLog.log('Error deleting note:', error);
+      throw error;
+    }
+  });
+}
+
+const text = (key: string) => String(i18n.t(key));
+
+/** The two notes of a first start, only when no note is stored; never fails towards its caller. */
+export function addSampleNotes(): Promise<void> {
+  return serialized(KEY, async () => {
+    try {
+      if ((await readStrict()).length > 0) {
+        debugLog.log('Sample notes already exist, skipping...');
+        return;
+      }
+      const allLevels = text('notes.allLevels');
+      await saveNow({ title: text('notes.welcomeTitle'), content: text('notes.welcomeContent'), level: allLevels, contentType: 'general' });
+      await saveNow({
+        title: text('notes.startJourneyTitle'),
+        content: text('notes.startJourneyContent'),
+        level: allLevels,
+        contentType: 'general',
+      });
+      debugLog.log('Sample notes added successfully!');
+    } catch (error) {
+      debugLog.log('Error adding sample notes:', error);
+    }
+  });
+}
