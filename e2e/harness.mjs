@@ -1,57 +1,17 @@
 // Shared set-up of the browser tests: one server on the web export, one
 // Chromium, a fresh browser context (empty storage) per test.
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { newSeededContext, startServerAndBrowser } from '../scripts/browser.mjs';
 
-const root = join(import.meta.dirname, '..');
-
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      candidates.push(execFileSync('which', [name], { encoding: 'utf8' }).trim());
-    } catch {
-      // not on PATH
-    }
-  }
-  const found = candidates.find((c) => c && existsSync(c));
-  if (!found) throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-  return found;
-}
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-
-let server;
-let browser;
+let app;
 export let baseURL;
 
 export async function startApp() {
-  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('Build the web export first (npm run build:web)');
-  const port = await freePort();
-  baseURL = `http://localhost:${port}`;
-  server = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs'), join(root, 'dist'), String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve) => server.stdout.once('data', resolve));
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
-  });
+  app = await startServerAndBrowser();
+  baseURL = app.baseURL;
 }
 
 export async function stopApp() {
-  await browser?.close();
-  server?.kill();
+  await app?.stop();
 }
 
 /**
@@ -59,14 +19,10 @@ export async function stopApp() {
  * first script runs; `speech: true` installs a scripted speech engine whose
  * utterances land in window.__spoken.
  */
-export async function openPage({ storage = {}, speech = true, locale = 'en-US' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 900 }, locale });
+export async function openPage({ storage = {}, speech = true } = {}) {
+  const context = await newSeededContext(app.browser, storage);
   await context.addInitScript(
-    ({ storage, speech }) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-        sessionStorage.setItem('__seeded', '1');
-      }
+    ({ speech }) => {
       if (speech) {
         window.__spoken = [];
         window.__speechStops = 0;
@@ -86,7 +42,7 @@ export async function openPage({ storage = {}, speech = true, locale = 'en-US' }
         };
       }
     },
-    { storage, speech },
+    { speech },
   );
   const page = await context.newPage();
   const errors = [];

@@ -1,10 +1,9 @@
 // Bundle sizes and timings of the web build. Prints figures; asserts nothing.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { newSeededContext, startServerAndBrowser } from './browser.mjs';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -73,44 +72,17 @@ export function chunkSizes() {
   return { entry, lazy, tables };
 }
 
-const freePort = () =>
-  new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-
-function chromiumPath() {
-  for (const c of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) if (c && existsSync(c)) return c;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 async function withBrowser(fn) {
-  const port = await freePort();
-  const server = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs'), dist, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  await new Promise((r) => server.stdout.once('data', r));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const app = await startServerAndBrowser();
   try {
-    return await fn(browser, `http://localhost:${port}`);
+    return await fn(app.browser, app.baseURL);
   } finally {
-    await browser.close();
-    server.kill();
+    await app.stop();
   }
 }
 
 export async function freshPage(browser, storage = {}) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-  await context.addInitScript((s) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-      sessionStorage.setItem('__seeded', '1');
-    }
-  }, storage);
+  const context = await newSeededContext(browser, storage);
   return { context, page: await context.newPage() };
 }
 
