@@ -55,7 +55,7 @@ export async function startServerAndBrowser() {
 }
 
 /** A fresh context (empty storage) whose local storage is seeded once, before the app's first script. */
-export async function newSeededContext(browser, storage = {}, init) {
+export async function newSeededContext(browser, storage = {}) {
   const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
   await context.addInitScript((s) => {
     if (!sessionStorage.getItem('__seeded')) {
@@ -63,6 +63,5 @@ export async function newSeededContext(browser, storage = {}, init) {
       sessionStorage.setItem('__seeded', '1');
     }
   }, storage);
-  if (init) await context.addInitScript(init);
   return context;
 }
