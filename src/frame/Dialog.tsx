@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
@@ -9,32 +9,57 @@ interface Props {
   visible: boolean;
   onClose: () => void;
   title: string;
+  /** A smaller line under the title. */
+  subtitle?: string;
   /** A press on the card itself also asks to close. */
   closeOnCardPress?: boolean;
+  /** The whole card, header included, scrolls (without an indicator). */
+  scrollable?: boolean;
+  testID?: string;
   children?: ReactNode;
 }
 
 /** A centred dialog over a half-dimmed backdrop; backdrop, close button and system back ask to close. */
-export function Dialog({ visible, onClose, title, closeOnCardPress, children }: Props) {
+export function Dialog({ visible, onClose, title, subtitle, closeOnCardPress, scrollable, testID, children }: Props) {
   const c = usePalette();
   const { t } = useTranslation();
+  const body = (
+    <>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <Text style={[styles.title, { color: c.text }]} accessibilityRole="header">
+            {title}
+          </Text>
+          {subtitle ? <Text style={[styles.subtitle, { color: c.muted }]}>{subtitle}</Text> : null}
+        </View>
+        <Touchable
+          label={t('common.close')}
+          onPress={onClose}
+          style={[styles.close, { backgroundColor: c.border }]}
+          testID={testID ? `${testID}-close` : undefined}
+        >
+          <Icon name="close" size={20} color={c.text} />
+        </Touchable>
+      </View>
+      {children}
+    </>
+  );
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('common.close')}>
         <Pressable
-          style={[styles.card, { backgroundColor: c.card }]}
+          style={[styles.card, { backgroundColor: c.card }, scrollable ? styles.scrollCard : null]}
           onPress={closeOnCardPress ? onClose : undefined}
           accessible={false}
+          testID={testID}
         >
-          <View style={styles.header}>
-            <Text style={[styles.title, { color: c.text }]} accessibilityRole="header">
-              {title}
-            </Text>
-            <Touchable label={t('common.close')} onPress={onClose} style={[styles.close, { backgroundColor: c.border }]}>
-              <Icon name="close" size={20} color={c.text} />
-            </Touchable>
-          </View>
-          {children}
+          {scrollable ? (
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
+              {body}
+            </ScrollView>
+          ) : (
+            body
+          )}
         </Pressable>
       </Pressable>
     </Modal>
@@ -44,7 +69,11 @@ export function Dialog({ visible, onClose, title, closeOnCardPress, children }: 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { width: '100%', maxWidth: 520, maxHeight: '90%', borderRadius: 20, padding: 16 },
+  scrollCard: { padding: 0, overflow: 'hidden' },
+  scrollContent: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12, gap: 12 },
-  title: { fontSize: 20, fontWeight: '700', flexShrink: 1 },
+  titles: { flexShrink: 1 },
+  title: { fontSize: 20, fontWeight: '700' },
+  subtitle: { fontSize: 14, marginTop: 2 },
   close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

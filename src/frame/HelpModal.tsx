@@ -1,15 +1,89 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { usePalette } from '../ui/theme';
 import { Dialog } from './Dialog';
 
-// Placeholder until the user guide is written.
+export interface HelpSection {
+  id: string;
+  icon: string;
+  title: string;
+  content: string[];
+}
+
+const SECTIONS: readonly (readonly [id: string, icon: string, key: string])[] = [
+  ['getting-started', '🚀', 'gettingStarted'],
+  ['navigation', '🧭', 'navigation'],
+  ['learning-features', '📚', 'learningFeatures'],
+  ['progress-tracking', '📊', 'progressTracking'],
+  ['notes-system', '📝', 'notesSystem'],
+  ['learning-materials', '🎓', 'learningMaterials'],
+  ['settings-customization', '⚙️', 'settingsCustomization'],
+  ['tips-tricks', '💡', 'tipsTricks'],
+];
+
+/** Built at every draw so the guide follows the interface language. A key without a list gives no bullets. */
+export function helpSections(t: (key: string) => string, tList: (key: string) => string[]): HelpSection[] {
+  return SECTIONS.map(([id, icon, key]) => ({
+    id,
+    icon,
+    title: t(`help.sections.${key}.title`),
+    content: tList(`help.sections.${key}.content`),
+  }));
+}
+
 export function HelpModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { t } = useTranslation();
+  const { t, tList } = useTranslation();
   const c = usePalette();
+  const boxStyle = [styles.box, { backgroundColor: c.isDark ? '#172554' : '#eff6ff', borderColor: c.isDark ? '#1e40af' : '#bfdbfe' }];
   return (
-    <Dialog visible={visible} onClose={onClose} title={`❓ ${t('help.title')}`} closeOnCardPress>
-      <Text style={{ color: c.muted }}>{t('help.welcomeDescription')}</Text>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      title={`❓ ${t('help.title')}`}
+      subtitle="Hilfe & Benutzerhandbuch"
+      closeOnCardPress
+      scrollable
+      testID="help-modal"
+    >
+      <View style={boxStyle}>
+        <Text style={[styles.boxTitle, { color: c.text }]}>👋 {t('help.welcomeTitle')}</Text>
+        <Text style={[styles.body, { color: c.muted }]}>{t('help.welcomeDescription')}</Text>
+      </View>
+      {helpSections(t, tList).map((section) => (
+        <View key={section.id} style={[styles.section, { backgroundColor: c.background, borderColor: c.border }]} testID={`help-section-${section.id}`}>
+          <View style={styles.sectionHeader}>
+            <Text style={styles.sectionIcon}>{section.icon}</Text>
+            <Text style={[styles.sectionTitle, { color: c.text }]}>{section.title}</Text>
+          </View>
+          {section.content.map((line, i) => (
+            <View key={i} style={styles.bullet}>
+              <View style={[styles.dot, { backgroundColor: c.primary }]} />
+              <Text style={[styles.body, styles.bulletText, { color: c.muted }]}>{line}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+      <View style={boxStyle}>
+        <Text style={[styles.boxTitle, { color: c.text }]}>💬 {t('help.contactTitle')}</Text>
+        <Text style={[styles.body, { color: c.muted }]}>{t('help.contactDescription')}</Text>
+        <Text style={[styles.body, styles.german, { color: c.muted }]}>
+          Du kannst Feedback über den Feedback-Bereich auf jeder Seite oder in den App-Einstellungen senden.
+        </Text>
+      </View>
     </Dialog>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 12 },
+  boxTitle: { fontSize: 16, fontWeight: '700', marginBottom: 6 },
+  body: { fontSize: 14, lineHeight: 20 },
+  german: { marginTop: 6, fontStyle: 'italic' },
+  section: { borderRadius: 14, borderWidth: 1, padding: 14, marginBottom: 12 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  sectionIcon: { fontSize: 20 },
+  sectionTitle: { fontSize: 16, fontWeight: '700', flexShrink: 1 },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7 },
+  bulletText: { flex: 1 },
+});

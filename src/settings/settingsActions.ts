@@ -1,0 +1,117 @@
+import { i18n, type TranslationParams } from '../i18n';
+import { links, shareSheet } from '../platform/links';
+import { debugLog } from '../platform/log';
+import { keyValueStore } from '../platform/storage';
+import { showAlert, showConfirmAlert } from '../services/alerts';
+import { ALL_STORAGE_KEYS } from '../services/storageKeys';
+
+const t = (key: string, params?: TranslationParams) => String(i18n.t(key, params));
+
+/** Where the store's pages live and which ids name this app and its maker. */
+export interface StoreSettings {
+  storeHost: string;
+  developerId: string;
+  packageId: string;
+}
+
+// The host may be given bare ("store.example") or with its scheme.
+const origin = (host: string) => (/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host.replace(/\/+$/, '') : `https://${host}`);
+
+export const storeDetailsLink = (host: string, packageId: string) =>
+  `${origin(host)}/store/apps/details?id=${encodeURIComponent(packageId)}`;
+
+export const developerPageLink = (host: string, developerId: string) =>
+  `${origin(host)}/store/apps/dev?id=${encodeURIComponent(developerId)}`;
+
+/**
+ * Removes exactly the app's own keys; whatever else shares the store (such as
+ * the browser's scheduled notices) stays. Resolves whether it worked.
+ */
+export async function resetAllData(): Promise<boolean> {
+  try {
+    await keyValueStore.removeItems(ALL_STORAGE_KEYS);
+  } catch {
+    showAlert(t('common.error'), t('errors.failedToResetProgress'));
+    return false;
+  }
+  showAlert(t('common.success'), t('alerts.progressResetSuccess'));
+  return true;
+}
+
+/** Asks first; the cancel button leaves everything as it is. */
+export function handleResetProgress(onDone?: (reset: boolean) => void): void {
+  showConfirmAlert(t('alerts.resetProgressTitle'), t('alerts.resetProgressMessage'), () => {
+    void resetAllData().then((reset) => onDone?.(reset));
+  });
+}
+
+export async function shareApp(store: StoreSettings): Promise<void> {
+  try {
+    const shared = await shareSheet.share({
+      message: t('share.message'),
+      title: t('welcomeModal.appName'),
+      url: storeDetailsLink(store.storeHost, store.packageId),
+    });
+    if (shared) showAlert(t('settings.share.thankYou'), t('settings.share.shareSuccess'));
+  } catch (error) {
+    debugLog.error('Error sharing app:', error);
+    showAlert(t('settings.share.error'), t('settings.share.shareError'));
+  }
+}
+
+export async function openPlayStore(store: StoreSettings): Promise<void> {
+  const url = storeDetailsLink(store.storeHost, store.packageId);
+  try {
+    if (await links.canOpen(url)) await links.open(url);
+    else showAlert(t('settings.share.error'), t('settings.share.cannotOpenStore'));
+  } catch (error) {
+    debugLog.error('Error opening Play Store:', error);
+    showAlert(t('settings.share.error'), t('settings.share.storeError'));
+  }
+}
+
+export async function openDeveloperPage(store: StoreSettings): Promise<void> {
+  try {
+    await links.open(developerPageLink(store.storeHost, store.developerId));
+  } catch (error) {
+    debugLog.error('Error opening developer page:', error);
+  }
+}
+
+export async function openAppStore(store: StoreSettings, packageId: string, title: string): Promise<void> {
+  try {
+    await links.open(storeDetailsLink(store.storeHost, packageId));
+  } catch (error) {
+    debugLog.error(`Error opening ${title}:`, error);
+  }
+}
+
+/** One configured app of the maker: its package id, the keys of its texts and its emoji. */
+export interface OtherAppConfig {
+  id: string;
+  titleKey: string;
+  descriptionKey: string;
+  icon: string;
+}
+
+export interface OtherAppEntry {
+  id: string;
+  title: string;
+  description: string;
+  icon: string;
+}
+
+export function buildOtherApps(apps: readonly OtherAppConfig[], translate: (key: string) => string): OtherAppEntry[] {
+  return apps.map((app) => ({
+    id: app.id,
+    title: translate(app.titleKey),
+    description: translate(app.descriptionKey),
+    icon: app.icon,
+  }));
+}
+
+/** "Made with ❤️ by …" and the app's name with the year of the device clock. */
+export function creditLine(translate: (key: string) => string, now: number): string {
+  const year = new Date(now).getFullYear();
+  return `${translate('settings.madeWith')} ❤️ ${translate('settings.by')} · © ${year} ${translate('welcomeModal.appName')}`;
+}
