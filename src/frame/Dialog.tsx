@@ -19,6 +19,8 @@ interface Props {
   children?: ReactNode;
 }
 
+const ignorePress = () => undefined;
+
 /** A centred dialog over a half-dimmed backdrop; backdrop, close button and system back ask to close. */
 export function Dialog({ visible, onClose, title, subtitle, closeOnCardPress, scrollable, testID, children }: Props) {
   const c = usePalette();
@@ -49,7 +51,8 @@ export function Dialog({ visible, onClose, title, subtitle, closeOnCardPress, sc
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('common.close')}>
         <Pressable
           style={[styles.card, { backgroundColor: c.card }, scrollable ? styles.scrollCard : null]}
-          onPress={closeOnCardPress ? onClose : undefined}
+          // An explicit handler keeps a press on the card from reaching the backdrop.
+          onPress={closeOnCardPress ? onClose : ignorePress}
           accessible={false}
           testID={testID}
         >

@@ -3,6 +3,7 @@ import { links, shareSheet } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { keyValueStore } from '../platform/storage';
 import { showAlert, showConfirmAlert } from '../services/alerts';
+import { updateAudioRate, type AudioSettings } from '../services/settings';
 import { ALL_STORAGE_KEYS } from '../services/storageKeys';
 
 const t = (key: string, params?: TranslationParams) => String(i18n.t(key, params));
@@ -114,4 +115,20 @@ export function buildOtherApps(apps: readonly OtherAppConfig[], translate: (key:
 export function creditLine(translate: (key: string) => string, now: number): string {
   const year = new Date(now).getFullYear();
   return `${translate('settings.madeWith')} ❤️ ${translate('settings.by')} · © ${year} ${translate('welcomeModal.appName')}`;
+}
+
+/** The native name of the language in force; "English" when it has no entry. */
+export function languageSubtitle(): string {
+  const code = i18n.getCurrentLocale();
+  return i18n.getSupportedLanguages().find((l) => l.code === code)?.nativeName ?? 'English';
+}
+
+/**
+ * Stores the chosen rate and only then marks it, so the mark always shows the
+ * rate the speech service will read.
+ */
+export async function saveAudioRate(rate: number, show: (update: (s: AudioSettings) => AudioSettings) => void): Promise<boolean> {
+  const stored = await updateAudioRate(rate);
+  if (stored) show((s) => ({ ...s, rate }));
+  return stored;
 }

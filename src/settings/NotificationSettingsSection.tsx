@@ -1,0 +1,128 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useTranslation } from '../i18n/useTranslation';
+import type { NotificationSettings } from '../services/settings';
+import { Touchable } from '../ui/Touchable';
+import { REMINDER_TIMES, testNotification, type NotificationKey } from './reminderSettings';
+import { SectionHeading, SettingsItem } from './SettingsItem';
+
+interface Props {
+  isDark: boolean;
+  notificationSettings: NotificationSettings;
+  onUpdateSetting: <K extends NotificationKey>(key: K, value: NotificationSettings[K]) => void;
+}
+
+const N = 'settings.notifications.';
+
+function Toggle({ value, onChange, label, testID }: { value: boolean; onChange: (v: boolean) => void; label: string; testID: string }) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onChange}
+      accessibilityLabel={label}
+      accessibilityRole="switch"
+      testID={testID}
+      trackColor={{ false: '#9ca3af', true: '#3b82f6' }}
+      thumbColor="#ffffff"
+    />
+  );
+}
+
+export function NotificationSettingsSection({ isDark, notificationSettings: s, onUpdateSetting }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View testID="notification-section">
+      <SectionHeading text={t(`${N}title`)} isDark={isDark} />
+      <SettingsItem
+        isDark={isDark}
+        icon="notifications-outline"
+        title={t(`${N}enableNotifications`)}
+        subtitle={t(`${N}enableNotificationsSubtitle`)}
+        rightContent={
+          <Toggle
+            value={s.enabled}
+            onChange={(v) => onUpdateSetting('enabled', v)}
+            label={t(`${N}enableNotifications`)}
+            testID="notifications-enabled-switch"
+          />
+        }
+      />
+      {s.enabled ? (
+        <>
+          <SettingsItem
+            isDark={isDark}
+            icon="alarm-outline"
+            title={t(`${N}dailyReminder`)}
+            subtitle={t(`${N}dailyReminderSubtitle`)}
+            rightContent={
+              <Toggle
+                value={s.dailyReminder}
+                onChange={(v) => onUpdateSetting('dailyReminder', v)}
+                label={t(`${N}dailyReminder`)}
+                testID="daily-reminder-switch"
+              />
+            }
+          >
+            {s.dailyReminder ? (
+              <View>
+                <Text style={[styles.label, { color: isDark ? '#d1d5db' : '#374151' }]}>{t(`${N}reminderTime`)}</Text>
+                <View style={styles.grid}>
+                  {REMINDER_TIMES.map((time) => {
+                    const chosen = time === s.reminderTime;
+                    return (
+                      <View key={time} style={styles.cell}>
+                        <Touchable
+                          label={time}
+                          selected={chosen}
+                          onPress={() => onUpdateSetting('reminderTime', time)}
+                          testID={`reminder-time-${time.replace(':', '')}`}
+                          style={[
+                            styles.chip,
+                            chosen
+                              ? { backgroundColor: '#3b82f6', borderColor: '#3b82f6' }
+                              : { backgroundColor: isDark ? '#374151' : '#f3f4f6', borderColor: isDark ? '#4b5563' : '#e5e7eb' },
+                          ]}
+                        >
+                          <Text style={[styles.chipText, { color: chosen ? '#ffffff' : isDark ? '#e5e7eb' : '#374151' }]}>{time}</Text>
+                        </Touchable>
+                      </View>
+                    );
+                  })}
+                </View>
+              </View>
+            ) : null}
+          </SettingsItem>
+          <SettingsItem
+            isDark={isDark}
+            icon="flame-outline"
+            title={t(`${N}streakReminder`)}
+            subtitle={t(`${N}streakReminderSubtitle`)}
+            rightContent={
+              <Toggle
+                value={s.streakReminder}
+                onChange={(v) => onUpdateSetting('streakReminder', v)}
+                label={t(`${N}streakReminder`)}
+                testID="streak-reminder-switch"
+              />
+            }
+          />
+          <SettingsItem
+            isDark={isDark}
+            icon="send-outline"
+            title={t(`${N}testNotifications`)}
+            subtitle={t(`${N}testNotificationsSubtitle`)}
+            onPress={() => void testNotification()}
+            testID="test-notification-row"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14, fontWeight: '600', marginBottom: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  cell: { width: '25%', padding: 4 },
+  chip: { borderRadius: 10, borderWidth: 1, paddingVertical: 10, alignItems: 'center' },
+  chipText: { fontSize: 15, fontWeight: '600' },
+});
