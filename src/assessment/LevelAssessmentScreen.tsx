@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { paramText } from '../frame/routes';
+import { LevelAssessment } from './LevelAssessment';
 
+/** The level test of the route's level; A1 when the route names none. */
 export function LevelAssessmentScreen() {
-  return <PlaceholderScreen titleKey="navigation.assessment" />;
+  const params = useLocalSearchParams();
+  const level = paramText(params.level) || 'A1';
+  return <LevelAssessment level={level} />;
 }
