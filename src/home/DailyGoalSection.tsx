@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../i18n/useTranslation';
+import type { UserProgress } from '../services/progress';
+import { dailyGoal, DAILY_GOAL_TARGET } from './homeLogic';
+
+interface ProgressProps {
+  progress?: UserProgress | null;
+}
+
+/** Learned words modulo five, as a bar and a count line. */
+export function DailyGoalSection({ progress }: ProgressProps) {
+  const { t } = useTranslation();
+  const { current, percent } = dailyGoal(progress);
+  return (
+    <View style={[styles.card, styles.goal]} testID="home-daily-goal">
+      <Text style={styles.goalTitle}>{t('home.dailyGoal.title')}</Text>
+      <Text style={styles.goalText}>{t('home.dailyGoal.description')}</Text>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        testID="daily-goal-bar"
+      >
+        <View style={[styles.fill, { width: `${percent}%` }]} />
+      </View>
+      <Text style={styles.goalText}>{t('home.dailyGoal.progress', { current, target: DAILY_GOAL_TARGET })}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  card: { borderRadius: 18, borderWidth: 1, padding: 16, gap: 8 },
+  greeting: { fontSize: 20, fontWeight: '700' },
+  body: { fontSize: 15, lineHeight: 21 },
+  streak: { fontSize: 16, fontWeight: '700', color: '#f97316' },
+  heading: { fontSize: 20, fontWeight: '700' },
+  columns: { flexDirection: 'row', justifyContent: 'space-around' },
+  column: { alignItems: 'center', flex: 1, gap: 2 },
+  emoji: { fontSize: 26 },
+  number: { fontSize: 24, fontWeight: '800' },
+  label: { fontSize: 12, textAlign: 'center' },
+  goal: { backgroundColor: '#16a34a', borderColor: '#15803d' },
+  goalTitle: { color: '#ffffff', fontSize: 18, fontWeight: '700' },
+  goalText: { color: '#f0fdf4', fontSize: 14, lineHeight: 20 },
+  track: { height: 12, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 6, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,58 @@
+import { router } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../i18n/useTranslation';
+import { Icon } from '../ui/Icon';
+import { Touchable } from '../ui/Touchable';
+
+/** The way into the reference topics; the home screen shows it with the Arabic interface only. */
+export function LearningMaterialsSection() {
+  const { t } = useTranslation();
+  const handleNavigateToLearningMaterials = () => router.push('/learning-materials');
+  return (
+    <Touchable
+      label={t('home.learningMaterials.title')}
+      onPress={handleNavigateToLearningMaterials}
+      testID="home-learning-materials"
+      style={styles.card}
+    >
+      <View style={styles.top}>
+        <Text style={styles.emoji}>📚</Text>
+        <View style={styles.flex}>
+          <Text style={styles.title}>{t('home.learningMaterials.title')}</Text>
+          <Text style={styles.german}>Zusätzliche Lernmaterialien</Text>
+        </View>
+        <View style={styles.side}>
+          <Icon name="library" size={26} color="#ffffff" />
+          <Text style={styles.badge}>{`8 ${t('home.learningMaterials.methods')}`}</Text>
+        </View>
+      </View>
+      <Text style={styles.text}>{t('home.learningMaterials.description')}</Text>
+      <Text style={[styles.text, styles.italic]}>
+        Fortgeschrittene Lernmethoden jenseits traditioneller Niveaus - Wortentwicklung, Synonyme, Wortfamilien und mehr!
+      </Text>
+      <View style={styles.bottom}>
+        <Text style={styles.badge}>{`A1-C2 ${t('home.learningMaterials.allLevels')}`}</Text>
+        <View style={styles.explore}>
+          <Text style={styles.exploreText}>{t('home.learningMaterials.exploreNow')}</Text>
+          <Icon name="arrow-forward" size={18} color="#ffffff" />
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 18, padding: 18, gap: 10, backgroundColor: '#7c3aed' },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flex: { flex: 1 },
+  emoji: { fontSize: 30 },
+  title: { color: '#ffffff', fontSize: 18, fontWeight: '800' },
+  german: { color: '#ede9fe', fontSize: 14, fontWeight: '600' },
+  side: { alignItems: 'center', gap: 4 },
+  badge: { color: '#ffffff', fontSize: 12, fontWeight: '700', backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
+  text: { color: '#f5f3ff', fontSize: 14, lineHeight: 20 },
+  italic: { fontStyle: 'italic' },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  explore: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  exploreText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+});

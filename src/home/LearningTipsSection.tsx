@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { contentSetFor, loadSetTable } from '../content';
+import { i18n } from '../i18n';
+import { useTranslation } from '../i18n/useTranslation';
+import { debugLog } from '../platform/log';
+import { Icon } from '../ui/Icon';
+import { Touchable } from '../ui/Touchable';
+import { usePalette } from '../ui/theme';
+import { tipGroupsOf, tipPieces, type LearningTipGroup } from './tipMarkup';
+
+const GRADIENTS: Readonly<Record<string, readonly [string, string]>> = {
+  memory: ['#a855f7', '#9333ea'],
+  daily: ['#10b981', '#059669'],
+  speaking: ['#f97316', '#ea580c'],
+};
+const OTHER_GRADIENT = ['#3b82f6', '#2563eb'] as const;
+
+const gradientFor = (id: string) => (Object.prototype.hasOwnProperty.call(GRADIENTS, id) ? GRADIENTS[id] : OTHER_GRADIENT);
+
+export function TipText({ text, color }: { text: string; color: string }) {
+  return (
+    <Text style={[styles.tip, { color }]} selectable>
+      {tipPieces(text).map((piece, i) => (
+        <Text key={i} style={piece.bold ? styles.bold : undefined}>
+          {piece.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+/** Four tip groups as an accordion (at most one open) and a reminder card. */
+export function LearningTipsSection() {
+  const { t, currentLocale } = useTranslation();
+  const c = usePalette();
+  const [groups, setGroups] = useState<LearningTipGroup[] | null>(null);
+  const [openId, setOpenId] = useState<string | null>(null);
+
+  useEffect(() => {
+    let newest = true;
+    const locale = currentLocale;
+    (async () => {
+      await i18n.waitForInitialization();
+      const table = await loadSetTable('tips', contentSetFor(locale));
+      const loaded = tipGroupsOf(table);
+      if (!loaded) {
+        debugLog.error('Error loading data in quiz:', new Error(`no tips table for ${contentSetFor(locale)}`));
+        return;
+      }
+      if (newest) setGroups(loaded);
+    })();
+    return () => {
+      newest = false;
+    };
+  }, [currentLocale]);
+
+  const toggleTip = (id: string) => setOpenId((open) => (open === id ? null : id));
+
+  return (
+    <View style={styles.section} testID="home-tips">
+      <Text style={[styles.heading, { color: c.text }]}>{t('home.learningTips.title')}</Text>
+      {(groups ?? []).map((group) => {
+        const open = openId === group.id;
+        return (
+          <View key={group.id} style={[styles.group, { backgroundColor: c.card, borderColor: c.border }]}>
+            <Touchable label={group.title} onPress={() => toggleTip(group.id)} selected={open} testID={`tip-group-${group.id}`}>
+              <LinearGradient colors={gradientFor(group.id)} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+                <Text style={styles.icon}>{group.icon}</Text>
+                <Text style={styles.title}>{group.title}</Text>
+                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#ffffff" />
+              </LinearGradient>
+            </Touchable>
+            {open ? (
+              <View style={styles.panel} testID={`tip-panel-${group.id}`}>
+                {group.tips.map((tip, i) => (
+                  <View key={i} style={styles.tipRow}>
+                    <View style={[styles.dot, { backgroundColor: gradientFor(group.id)[0] }]} />
+                    <TipText text={tip} color={c.text} />
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+      <View style={[styles.remember, { backgroundColor: c.card, borderColor: c.border }]}>
+        <Text style={styles.icon}>💡</Text>
+        <View style={styles.flex}>
+          <Text style={[styles.rememberTitle, { color: c.text }]}>{t('home.learningTips.remember')}</Text>
+          <Text style={[styles.tip, { color: c.muted }]}>{t('home.learningTips.rememberText')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 10 },
+  heading: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  group: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 14 },
+  icon: { fontSize: 22 },
+  title: { flex: 1, color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  panel: { padding: 14, gap: 10 },
+  tipRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7 },
+  tip: { flex: 1, fontSize: 14, lineHeight: 21 },
+  bold: { fontWeight: '700' },
+  remember: { flexDirection: 'row', gap: 10, borderRadius: 16, borderWidth: 1, padding: 14 },
+  flex: { flex: 1, gap: 4 },
+  rememberTitle: { fontSize: 15, fontWeight: '700' },
+});
