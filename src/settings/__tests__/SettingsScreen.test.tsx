@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { i18n } from '../../i18n';
+import { colorScheme } from '../../platform/colorScheme';
+import { fakeClock, installFakes } from '../../platform/testing';
+import { SettingsScreen } from '../SettingsScreen';
+
+jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ visible, children }: { visible: boolean; children?: import('react').ReactNode }) => (visible ? <View>{children}</View> : null),
+  };
+});
+// The native switch cannot be resolved under Jest either: a plain view keeps its props.
+jest.mock('react-native/Libraries/Components/Switch/Switch', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+// The welcome sheet is its own feature; here only its opening and closing matter.
+jest.mock('../../home/WelcomeModal', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WelcomeModal: ({ visible, onClose }: { visible: boolean; onClose: () => void }) =>
+      visible ? (
+        <MockText testID="welcome-sheet" onPress={onClose}>
+          welcome
+        </MockText>
+      ) : null,
+  };
+});
+
+const NOTICES = 'quenvale_notification_settings';
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const isSelected = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.selected;
+
+async function open(stored: Record<string, string> = {}) {
+  const f = installFakes(stored);
+  fakeClock(new Date(2029, 5, 1, 12, 0));
+  render(<SettingsScreen />);
+  await flush();
+  return f;
+}
+
+afterEach(async () => {
+  colorScheme.set('system');
+  await i18n.setLocale('en');
+});
+
+test('opening applies the stored theme and shows the stored settings', async () => {
+  await open({
+    quenvale_theme: 'dark',
+    quenvale_audio_settings: '{"rate":1.2,"pitch":1,"language":"de-DE"}',
+    [NOTICES]: '{"enabled":true,"dailyReminder":true,"streakReminder":false,"reminderTime":"20:00"}',
+  });
+  expect(colorScheme.get()).toBe('dark');
+  expect(screen.getByText('Current: Dark - Dunkel')).toBeTruthy();
+  expect(screen.getByText('Current: Very Fast - Sehr schnell')).toBeTruthy();
+  expect(isSelected('rate-chip-1.2')).toBe(true);
+  expect(isSelected('reminder-time-2000')).toBe(true);
+  expect(screen.getByTestId('streak-reminder-switch').props.value).toBe(false);
+  expect(screen.getByTestId('credit-line').props.children).toBe('Made with ❤️ by Tarnwick Osler · © 2029 Quenvale');
+});
+
+test('notices off show one row; on again shows the others with the values they had', async () => {
+  const f = await open({ [NOTICES]: '{"enabled":true,"dailyReminder":false,"streakReminder":false,"reminderTime":"08:00"}' });
+  expect(screen.getByTestId('daily-reminder-switch')).toBeTruthy();
+  fireEvent(screen.getByTestId('notifications-enabled-switch'), 'valueChange', false);
+  await flush();
+  expect(screen.queryByTestId('daily-reminder-switch')).toBeNull();
+  expect(screen.queryByTestId('test-notification-row')).toBeNull();
+  fireEvent(screen.getByTestId('notifications-enabled-switch'), 'valueChange', true);
+  await flush();
+  expect(screen.getByTestId('daily-reminder-switch').props.value).toBe(false);
+  expect(screen.getByTestId('streak-reminder-switch').props.value).toBe(false);
+  expect(screen.queryByTestId('reminder-time-0800')).toBeNull();
+  expect(f.storage.json(NOTICES)).toEqual({ enabled: true, dailyReminder: false, streakReminder: false, reminderTime: '08:00' });
+});
+
+test('daily reminder on at 20:00, then off: the time grid, the schedule and both alerts follow', async () => {
+  const f = await open({ [NOTICES]: '{"enabled":true,"dailyReminder":false,"streakReminder":true,"reminderTime":"09:00"}' });
+  fireEvent(screen.getByTestId('daily-reminder-switch'), 'valueChange', true);
+  await flush();
+  fireEvent.press(screen.getByTestId('reminder-time-2000'));
+  await flush();
+  expect(isSelected('reminder-time-2000')).toBe(true);
+  expect(f.notifications.scheduled.map((n) => [n.hour, n.minute])).toEqual([[20, 0]]);
+  expect(f.alerts.shown.map((a) => a.title)).toEqual(['Reminder activated! ⏰']);
+  fireEvent(screen.getByTestId('daily-reminder-switch'), 'valueChange', false);
+  await flush();
+  expect(screen.queryByTestId('reminder-time-2000')).toBeNull();
+  expect(f.notifications.scheduled).toEqual([]);
+  expect(f.alerts.last().title).toBe('Cancelled');
+});
+
+test('permission refused: the alert, the switch back off and the record stored with notices off', async () => {
+  const f = await open({ [NOTICES]: '{"enabled":false,"dailyReminder":true,"streakReminder":true,"reminderTime":"09:00"}' });
+  f.notifications.permission = 'denied';
+  f.notifications.answer = 'denied';
+  fireEvent(screen.getByTestId('notifications-enabled-switch'), 'valueChange', true);
+  await flush();
+  expect(f.alerts.last().title).toBe('Notification permission required');
+  expect(screen.getByTestId('notifications-enabled-switch').props.value).toBe(false);
+  expect(screen.queryByTestId('daily-reminder-switch')).toBeNull();
+  expect((f.storage.json(NOTICES) as { enabled: boolean }).enabled).toBe(false);
+});
+
+test('a chosen speech rate is stored and marked; the sample is spoken at the stored settings', async () => {
+  const f = await open();
+  expect(isSelected('rate-chip-0.8')).toBe(true);
+  fireEvent.press(screen.getByTestId('rate-chip-0.5'));
+  await flush();
+  expect(isSelected('rate-chip-0.5')).toBe(true);
+  expect(isSelected('rate-chip-0.8')).toBe(false);
+  expect(screen.getByText('Current: Very Slow - Sehr langsam')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('sample-play-button'));
+  await flush();
+  expect(f.speech.last()).toMatchObject({
+    text: 'Hallo, das ist ein Beispiel für die Sprechgeschwindigkeit.',
+    rate: 0.5,
+    language: 'de-DE',
+  });
+});
+
+test('a sample of blanks and line breaks leaves the play button disabled', async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('sample-text-input'), '  \n  ');
+  expect(screen.getByTestId('sample-play-button').props.accessibilityState?.disabled).toBe(true);
+});
+
+test('choosing Arabic in the picker redraws the screen and names the language', async () => {
+  await open();
+  expect(within(screen.getByTestId('language-row')).getByText('English')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('language-row'));
+  await flush();
+  fireEvent.press(screen.getByTestId('language-option-ar'));
+  await flush();
+  expect(within(screen.getByTestId('language-row')).getByText('العربية')).toBeTruthy();
+  expect(screen.getByText(String(i18n.t('settings.notifications.title')))).toBeTruthy();
+  expect(String(i18n.t('settings.notifications.title'))).not.toBe('🔔 Notifications - Benachrichtigungen');
+  expect(screen.getByTestId('language-picker')).toBeTruthy();
+});
+
+test('the appearance subtitle follows a choice once the dialog closes', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('appearance-row'));
+  fireEvent.press(screen.getByTestId('theme-choice-dark'));
+  fireEvent.press(screen.getByTestId('theme-toggle-close'));
+  await flush();
+  expect(screen.getByText('Current: Dark - Dunkel')).toBeTruthy();
+  expect(colorScheme.get()).toBe('dark');
+});
+
+test('reset after the confirmation empties the store while the screen keeps what it shows', async () => {
+  const f = await open({ quenvale_audio_settings: '{"rate":1.5,"pitch":1,"language":"de-DE"}', quenvale_first_time: 'false' });
+  fireEvent.press(screen.getByTestId('reset-progress-row'));
+  f.alerts.press('OK - In Ordnung');
+  await flush();
+  expect(f.storage.data.size).toBe(0);
+  expect(f.alerts.last().title).toBe('Success');
+  expect(isSelected('rate-chip-1.5')).toBe(true);
+});
+
+test('the welcome sheet opened here only hides when closed', async () => {
+  const f = await open();
+  fireEvent.press(screen.getByTestId('show-welcome-row'));
+  fireEvent.press(screen.getByTestId('welcome-sheet'));
+  await flush();
+  expect(screen.queryByTestId('welcome-sheet')).toBeNull();
+  expect(f.storage.data.has('quenvale_first_time')).toBe(false);
+  expect(f.notifications.posted).toEqual([]);
+});
