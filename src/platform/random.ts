@@ -5,7 +5,26 @@ export interface RandomSource {
   next(): number;
 }
 
-export const randomSlot = createSlot<RandomSource>({ next: () => Math.random() });
+type SeedHook = { __quenvaleRandomSeed?: unknown };
+
+/**
+ * Math.random, unless a browser test has set `window.__quenvaleRandomSeed` to a
+ * number before the app loaded: then a generator seeded with it, so a run's
+ * draws can be known in advance.
+ */
+function defaultSource(): RandomSource {
+  let seeded: { seed: number; source: RandomSource } | undefined;
+  return {
+    next() {
+      const seed = (globalThis as SeedHook).__quenvaleRandomSeed;
+      if (typeof seed !== 'number' || !Number.isFinite(seed)) return Math.random();
+      if (seeded?.seed !== seed) seeded = { seed, source: seededRandom(seed) };
+      return seeded.source.next();
+    },
+  };
+}
+
+export const randomSlot = createSlot<RandomSource>(defaultSource());
 
 export const random: RandomSource = randomSlot.use;
 
