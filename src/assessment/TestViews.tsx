@@ -130,7 +130,11 @@ export function QuestionView(p: QuestionViewProps) {
                     : { borderColor: c.border, backgroundColor: c.card },
                 ]}
               >
-                <Text style={[styles.optionText, { color: picked ? tint.pickedText : c.text }, picked && styles.bold]}>
+                <Text
+                  style={[styles.optionText, { color: picked ? tint.pickedText : c.text }, picked && styles.bold]}
+                  // The web drops a pressable's selected state; this marks the pick for browser tests.
+                  testID={picked ? `${p.id}-picked` : undefined}
+                >
                   {option}
                 </Text>
               </Touchable>

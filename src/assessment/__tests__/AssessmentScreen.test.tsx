@@ -60,6 +60,7 @@ test('opens on question 1 of 33 with both bar buttons closed until an option is 
   expect(disabled('placement-next')).toBe(false);
   expect(screen.getByTestId('placement-option-2').props.accessibilityState.selected).toBe(true);
   expect(screen.getByTestId('placement-option-1').props.accessibilityState.selected).toBe(false);
+  expect(screen.getAllByTestId('placement-picked')).toHaveLength(1);
 });
 
 test.each([
