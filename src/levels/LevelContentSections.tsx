@@ -1,3 +1,6 @@
+import { DailyGoalSection } from '../home/DailyGoalSection';
+import { FeedbackSection } from '../home/FeedbackCard';
+import { StatisticsSection } from '../home/StatisticsSection';
 import type { UserProgress } from '../services/progress';
 import { ConversationsSection, CultureSection, GrammarCategoriesSection, ShortStoriesSection } from './ContentSections';
 import { LevelSpecificAssessmentSection } from './LevelSpecificAssessmentSection';
@@ -6,14 +9,17 @@ import type { LevelContent } from './types';
 type Props = Omit<LevelContent, 'categories'> & { level: string; progress: UserProgress | null };
 
 /** The lower half of the level screen, in its fixed order. */
-export function LevelContentSections({ grammarCategories, stories, conversations, culturalTopics, level }: Props) {
+export function LevelContentSections({ grammarCategories, stories, conversations, culturalTopics, level, progress }: Props) {
   return (
     <>
       <GrammarCategoriesSection grammarCategories={grammarCategories} level={level} />
       <ShortStoriesSection stories={stories} level={level} />
       <ConversationsSection conversations={conversations} level={level} />
       <CultureSection culturalTopics={culturalTopics} level={level} />
+      <StatisticsSection progress={progress} />
+      <DailyGoalSection progress={progress} />
       <LevelSpecificAssessmentSection level={level} />
+      <FeedbackSection contentType="App" contentId={`Level-${level}`} />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { paramText } from '../frame/routes';
 import { useTranslation } from '../i18n/useTranslation';
+import { FloatingNotesButton } from '../notes/FloatingNotesButton';
 import { findLevel } from '../services/levelCatalogue';
 import { usePalette } from '../ui/theme';
 import { LevelContentSections } from './LevelContentSections';
@@ -54,6 +55,8 @@ export function LevelScreen() {
           progress={progress}
         />
       </ScrollView>
+      {/* The level alone: notes written here carry no content type, id or title. */}
+      <FloatingNotesButton context={{ level }} />
     </View>
   );
 }

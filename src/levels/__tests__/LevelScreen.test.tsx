@@ -8,6 +8,11 @@ import { dateText, defaultProgress, type UserProgress } from '../../services/pro
 import { LevelScreen } from '../LevelScreen';
 
 jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+// The native modal host cannot be resolved under Jest: a sheet draws its content while visible.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ visible, children }: { visible: boolean; children?: unknown }) => (visible ? <View>{children as never}</View> : null) };
+});
 
 const mockPush = jest.fn();
 const mockParams: { level?: string } = {};
@@ -72,7 +77,24 @@ test('shows only the loading text until the first run ends', async () => {
   render(<LevelScreen />);
   expect(screen.getByTestId('level-loading')).toHaveTextContent('Loading...');
   expect(screen.queryByTestId('level-screen')).toBeNull();
+  expect(screen.queryByTestId('notes-fab')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('level-screen')).toBeTruthy());
+  expect(screen.getByTestId('notes-fab')).toBeTruthy();
+});
+
+test('the feedback card names the level in its mail subject', async () => {
+  const fakes = await open('C2');
+  fireEvent.press(screen.getByTestId('feedback-toggle'));
+  fireEvent.press(screen.getByTestId('feedback-mail'));
+  await waitFor(() => expect(fakes.links.opened).toHaveLength(1));
+  expect(decodeURIComponent(fakes.links.opened[0])).toContain('App - Level-C2');
+});
+
+test('the statistics and daily-goal cards show the screen\'s progress record', async () => {
+  await open('A1', { quenvale_progress: storedProgress({ learnedWords: ['basics_1', 'basics_2'], completedLessons: ['food'] }) });
+  expect(screen.getByTestId('stat-words')).toHaveTextContent('2');
+  expect(screen.getByTestId('stat-lessons')).toHaveTextContent('1');
+  expect(screen.getByText('You have learned 2 out of 5 words today.')).toBeTruthy();
 });
 
 test.each([
