@@ -1,9 +1,0 @@
-module.exports = function (api) {
-  const isTest = api.env('test');
-  api.cache.using(() => isTest);
-  return {
-    presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: lazy table imports become requires there.
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
-  };
-};

@@ -1,0 +1,13 @@
+// Expo's Jest preset, with lazy table imports turned into requires: Jest runs CommonJS.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babel = resolveBabelOptions(__dirname);
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.tmp/'],
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...babel, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
+};
