@@ -29,17 +29,7 @@ export function DailyGoalSection({ progress }: ProgressProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 10 },
   card: { borderRadius: 18, borderWidth: 1, padding: 16, gap: 8 },
-  greeting: { fontSize: 20, fontWeight: '700' },
-  body: { fontSize: 15, lineHeight: 21 },
-  streak: { fontSize: 16, fontWeight: '700', color: '#f97316' },
-  heading: { fontSize: 20, fontWeight: '700' },
-  columns: { flexDirection: 'row', justifyContent: 'space-around' },
-  column: { alignItems: 'center', flex: 1, gap: 2 },
-  emoji: { fontSize: 26 },
-  number: { fontSize: 24, fontWeight: '800' },
-  label: { fontSize: 12, textAlign: 'center' },
   goal: { backgroundColor: '#16a34a', borderColor: '#15803d' },
   goalTitle: { color: '#ffffff', fontSize: 18, fontWeight: '700' },
   goalText: { color: '#f0fdf4', fontSize: 14, lineHeight: 20 },
