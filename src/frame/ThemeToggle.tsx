@@ -78,7 +78,13 @@ export function ThemeToggle({ visible, onClose }: { visible: boolean; onClose: (
             <View style={[styles.badge, { backgroundColor: isMarked ? c.primary : c.border }]}>
               <Icon name={glyph} size={20} color={isMarked ? '#ffffff' : c.text} />
             </View>
-            <Text style={[styles.label, { color: c.text }]}>{t(labelKey)}</Text>
+            <Text
+              style={[styles.label, { color: c.text }]}
+              // The web drops a pressable's selected state; this marks the choice for browser tests.
+              testID={isMarked ? 'theme-choice-selected' : undefined}
+            >
+              {t(labelKey)}
+            </Text>
             {isMarked ? <Icon name="checkmark-circle" size={24} color={c.primary} /> : null}
           </Touchable>
         );

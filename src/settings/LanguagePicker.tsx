@@ -98,7 +98,13 @@ export function LanguagePicker({ visible, onClose, onLanguageChange }: Props) {
                     ]}
                   >
                     <View style={styles.names}>
-                      <Text style={[styles.nativeName, { color: c.text }]}>{language.nativeName}</Text>
+                      <Text
+                        style={[styles.nativeName, { color: c.text }]}
+                        // The web drops a pressable's selected state; this marks the choice for browser tests.
+                        testID={isSelected ? 'language-option-selected' : undefined}
+                      >
+                        {language.nativeName}
+                      </Text>
                       <Text style={[styles.name, { color: c.muted }]}>{language.name}</Text>
                     </View>
                     {language.code === 'ar' ? (

@@ -82,7 +82,13 @@ export function NotificationSettingsSection({ isDark, notificationSettings: s, o
                               : { backgroundColor: isDark ? '#374151' : '#f3f4f6', borderColor: isDark ? '#4b5563' : '#e5e7eb' },
                           ]}
                         >
-                          <Text style={[styles.chipText, { color: chosen ? '#ffffff' : isDark ? '#e5e7eb' : '#374151' }]}>{time}</Text>
+                          <Text
+                            style={[styles.chipText, { color: chosen ? '#ffffff' : isDark ? '#e5e7eb' : '#374151' }]}
+                            // The web drops a pressable's selected state; this marks the chosen time for browser tests.
+                            testID={chosen ? 'reminder-time-selected' : undefined}
+                          >
+                            {time}
+                          </Text>
                         </Touchable>
                       </View>
                     );

@@ -124,7 +124,11 @@ export function AudioSettingsSection({
                       : { backgroundColor: isDark ? '#374151' : '#f3f4f6', borderColor: isDark ? '#4b5563' : '#e5e7eb' },
                   ]}
                 >
-                  <Text style={[styles.chipText, { color: chosen ? '#ffffff' : isDark ? '#e5e7eb' : '#374151' }]}>
+                  <Text
+                    style={[styles.chipText, { color: chosen ? '#ffffff' : isDark ? '#e5e7eb' : '#374151' }]}
+                    // The web drops a pressable's selected state; this marks the chosen chip for browser tests.
+                    testID={chosen ? 'rate-chip-selected' : undefined}
+                  >
                     {rateChipLabel(rate)}
                   </Text>
                 </Touchable>

@@ -84,6 +84,7 @@ test('daily reminder on at 20:00, then off: the time grid, the schedule and both
   fireEvent.press(screen.getByTestId('reminder-time-2000'));
   await flush();
   expect(isSelected('reminder-time-2000')).toBe(true);
+  expect(screen.getAllByTestId('reminder-time-selected').map((e) => e.props.children)).toEqual(['20:00']);
   expect(f.notifications.scheduled.map((n) => [n.hour, n.minute])).toEqual([[20, 0]]);
   expect(f.alerts.shown.map((a) => a.title)).toEqual(['Reminder activated! ⏰']);
   fireEvent(screen.getByTestId('daily-reminder-switch'), 'valueChange', false);
@@ -112,6 +113,8 @@ test('a chosen speech rate is stored and marked; the sample is spoken at the sto
   await flush();
   expect(isSelected('rate-chip-0.5')).toBe(true);
   expect(isSelected('rate-chip-0.8')).toBe(false);
+  // The marker browser tests look for: exactly one, on the chosen chip.
+  expect(screen.getAllByTestId('rate-chip-selected').map((e) => e.props.children)).toEqual(['0.5x']);
   expect(screen.getByText('Current: Very Slow - Sehr langsam')).toBeTruthy();
   fireEvent.press(screen.getByTestId('sample-play-button'));
   await flush();
