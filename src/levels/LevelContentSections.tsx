@@ -1,6 +1,7 @@
 import { DailyGoalSection } from '../home/DailyGoalSection';
 import { FeedbackSection } from '../home/FeedbackCard';
 import { StatisticsSection } from '../home/StatisticsSection';
+import { StyleSheet, View } from 'react-native';
 import type { UserProgress } from '../services/progress';
 import { ConversationsSection, CultureSection, GrammarCategoriesSection, ShortStoriesSection } from './ContentSections';
 import { LevelSpecificAssessmentSection } from './LevelSpecificAssessmentSection';
@@ -16,10 +17,19 @@ export function LevelContentSections({ grammarCategories, stories, conversations
       <ShortStoriesSection stories={stories} level={level} />
       <ConversationsSection conversations={conversations} level={level} />
       <CultureSection culturalTopics={culturalTopics} level={level} />
-      <StatisticsSection progress={progress} />
-      <DailyGoalSection progress={progress} />
+      {/* The dashboard's cards bring no outer margin of their own. */}
+      <View style={styles.inset}>
+        <StatisticsSection progress={progress} />
+        <DailyGoalSection progress={progress} />
+      </View>
       <LevelSpecificAssessmentSection level={level} />
-      <FeedbackSection contentType="App" contentId={`Level-${level}`} />
+      <View style={styles.inset}>
+        <FeedbackSection contentType="App" contentId={`Level-${level}`} />
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  inset: { marginHorizontal: 16, marginBottom: 24, gap: 18 },
+});

@@ -18,23 +18,36 @@ export function useLevelProgress(): UserProgress | null {
   const [progress, setProgress] = useState<UserProgress | null>(null);
   const latestRead = useRef(0);
   const open = useRef(true);
+  const openingFocusSeen = useRef(false);
+
+  const loadProgress = useCallback(() => {
+    const read = ++latestRead.current;
+    void getProgress().then((record) => {
+      if (open.current && read === latestRead.current) setProgress(record);
+    });
+  }, []);
 
   useEffect(() => {
     open.current = true;
     void updateStreak();
     void loadSavedTheme();
+    // The opening read goes out right behind the streak update, not when the
+    // navigator gets round to reporting focus, so it sees the record before it.
+    loadProgress();
     return () => {
       open.current = false;
     };
-  }, []);
+  }, [loadProgress]);
 
   useFocusEffect(
     useCallback(() => {
-      const read = ++latestRead.current;
-      void getProgress().then((record) => {
-        if (open.current && read === latestRead.current) setProgress(record);
-      });
-    }, []),
+      // The opening focus is the read above; every later one reads again.
+      if (!openingFocusSeen.current) {
+        openingFocusSeen.current = true;
+        return;
+      }
+      loadProgress();
+    }, [loadProgress]),
   );
 
   return progress;
