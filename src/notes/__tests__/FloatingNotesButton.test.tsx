@@ -2,7 +2,7 @@ import { describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { installFakes, fakeClock } from '../../platform/testing';
 import { FloatingNotesButton } from '../FloatingNotesButton';
-import { resetNoteIdCounter } from '../notesStore';
+import { addSampleNotes, resetNoteIdCounter } from '../notesStore';
 import type { Note } from '../types';
 
 // The icon font does not load under Jest; glyphs carry no text anyway.
@@ -155,5 +155,44 @@ describe('notes browser from the home screen', () => {
     expect(f.alerts.last()?.message).toBe('Are you sure you want to delete the note "$& und $1 <script>"?');
     f.alerts.press('Cancel - Abbrechen');
     expect(f.storage.json(KEY)).toHaveLength(1);
+  });
+
+  test('a delete the store refuses shows the error alert and keeps the note', async () => {
+    const f = setup([storyNote]);
+    render(<FloatingNotesButton context={{ contentType: 'general' }} />);
+    await openBrowser();
+    await screen.findByTestId('note-card-3');
+    f.storage.failWrites = true;
+    fireEvent.press(screen.getByTestId('note-delete-3'));
+    await act(async () => f.alerts.press('OK - In Ordnung'));
+    await waitFor(() => expect(f.alerts.last()).toMatchObject({ title: 'Error', message: 'Error occurred while deleting' }));
+    expect(screen.getByTestId('note-card-3')).toBeTruthy();
+    expect(f.storage.json(KEY)).toEqual([storyNote]);
+  });
+
+  test('the sample notes show the general type chip and the all-levels chip', async () => {
+    setup();
+    await addSampleNotes();
+    render(<FloatingNotesButton context={{ contentType: 'general' }} />);
+    await openBrowser();
+    const card = await screen.findByTestId('note-card-1');
+    expect(within(card).getByText('📄 General')).toBeTruthy();
+    expect(within(card).getByText('📚 All Levels')).toBeTruthy();
+  });
+
+  test('closing and reopening keeps search and filters and reads the notes afresh', async () => {
+    const f = setup([storyNote]);
+    render(<FloatingNotesButton context={{ contentType: 'general' }} />);
+    await openBrowser();
+    fireEvent.changeText(screen.getByTestId('notes-search'), 'bahnhof');
+    fireEvent.press(screen.getByTestId('notes-filter-level-B1'));
+    fireEvent.press(screen.getByTestId('notes-close'));
+    expect(screen.queryByTestId('notes-browser')).toBeNull();
+    const second = { ...storyNote, id: 9, title: 'Noch ein Bahnhof', updatedAt: '2025-02-01T10:00:00.000Z' };
+    f.storage.data.set(KEY, JSON.stringify([storyNote, second]));
+    await openBrowser();
+    expect(screen.getByTestId('notes-search').props.value).toBe('bahnhof');
+    expect(await screen.findByTestId('note-card-9')).toBeTruthy();
+    expect(screen.getByTestId('notes-filter-level-B1').props.accessibilityState.selected).toBe(true);
   });
 });
