@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { i18n } from '../../i18n';
+import { installFakes } from '../../platform/testing';
+import { defaultProgress, getProgress } from '../../services/progress';
+import { CategoryFlashcardsScreen } from '../CategoryFlashcardsScreen';
+
+jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+
+const mockBack = jest.fn();
+const mockParams: { level?: string; category?: string } = {};
+jest.mock('expo-router', () => {
+  const React = require('react');
+  return {
+    router: { back: () => mockBack(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() },
+    useLocalSearchParams: () => mockParams,
+    useFocusEffect: (callback: () => void) => React.useEffect(() => callback(), [callback]),
+  };
+});
+
+beforeAll(() => i18n.waitForInitialization());
+beforeEach(() => mockBack.mockReset());
+afterEach(() => jest.useRealTimers());
+
+async function open(level: string, category: string, stored: Record<string, string> = {}) {
+  mockParams.level = level;
+  mockParams.category = category;
+  const f = installFakes(stored);
+  render(<CategoryFlashcardsScreen />);
+  await screen.findByTestId('flashcards-card-view');
+  jest.useFakeTimers();
+  return f;
+}
+
+const turn = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+};
+
+async function rateCard(rating: 'easy' | 'hard') {
+  fireEvent.press(screen.getByTestId('flashcard-flip'));
+  expect(screen.queryByTestId('flashcard-flip')).toBeNull();
+  await turn();
+  fireEvent.press(screen.getByTestId(`flashcard-${rating}`));
+  fireEvent.press(screen.getByTestId('flashcard-easy')); // a second tap during the turn back counts nothing
+  await turn();
+}
+
+test('a session to its finish: easy words are marked, a word already learned stays, hard ones are left', async () => {
+  // English-explained B1 business: 16 words
+  const f = await open('B1', 'business', {
+    quenvale_progress: JSON.stringify({ ...defaultProgress(), learnedWords: ['business_2', 'business_3'] }),
+  });
+  expect(screen.getByTestId('flashcards-number')).toHaveTextContent('Card 1 of 16');
+  const hard = new Set([1, 3, 5, 7, 9, 11]); // positions rated hard
+  for (let i = 0; i < 16; i += 1) {
+    if (i === 1) expect(screen.getByTestId('flashcards-number')).toHaveTextContent('Card 2 of 16');
+    await rateCard(hard.has(i) ? 'hard' : 'easy');
+  }
+  expect(screen.getByTestId('flashcards-percent')).toHaveTextContent('63%');
+  expect(screen.getByTestId('flashcards-percent')).toHaveStyle({ color: '#f59e0b' });
+  expect(screen.getByText('You mastered 10 words out of 16!')).toBeTruthy();
+  expect(screen.getByTestId('flashcards-review')).toHaveTextContent('6 words to review');
+  jest.useRealTimers();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('flashcards-finish'));
+    fireEvent.press(screen.getByTestId('flashcards-finish'));
+  });
+  await waitFor(() => expect(f.alerts.shown).toHaveLength(1));
+  expect(f.alerts.last()).toMatchObject({
+    title: '🎊 Flashcards session complete!',
+    message: 'You mastered 10 words out of 16!',
+  });
+  const learned = (await getProgress()).learnedWords;
+  // Word 2 was rated hard and stays learned; word 3 was easy and already there.
+  expect(learned).toEqual([
+    'business_2',
+    'business_3',
+    ...['1', '5', '7', '9', '11', '13', '14', '15', '16'].map((id) => `business_${id}`),
+  ]);
+  f.alerts.press('Excellent!');
+  expect(mockBack).toHaveBeenCalledTimes(1);
+});
+
+test('the mastered count rises at the tap, the card number when the turn has ended; a tap on the card speaks it whole', async () => {
+  const f = await open('A1', 'food');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('flashcard-front-speak'));
+  });
+  fireEvent.press(screen.getByTestId('flashcard-flip'));
+  await turn();
+  fireEvent.press(screen.getByTestId('flashcard-easy'));
+  expect(screen.getByTestId('flashcards-mastered')).toHaveTextContent('mastered: 1');
+  expect(screen.getByTestId('flashcards-number')).toHaveTextContent('Card 1 of 20');
+  await turn();
+  expect(screen.getByTestId('flashcards-number')).toHaveTextContent('Card 2 of 20');
+  jest.useRealTimers();
+  await waitFor(() => expect(f.speech.spoken).toHaveLength(1));
+  expect(f.speech.spoken[0].text).toMatch(/^(der|die|das) /);
+});
+
+test('every card hard: 0 %, the finish writes nothing but still confirms', async () => {
+  const f = await open('A2', 'health');
+  for (let i = 0; i < 10; i += 1) await rateCard('hard');
+  expect(screen.getByTestId('flashcards-percent')).toHaveTextContent('0%');
+  jest.useRealTimers();
+  fireEvent.press(screen.getByTestId('flashcards-finish'));
+  await waitFor(() => expect(f.alerts.shown).toHaveLength(1));
+  expect(f.alerts.last()?.message).toBe('You mastered 0 words out of 10!');
+  expect(f.storage.writes).toHaveLength(0);
+});
+
+test('try again starts over on card 1 and touches no record', async () => {
+  const f = await open('A2', 'health');
+  for (let i = 0; i < 10; i += 1) await rateCard('easy');
+  expect(screen.getByTestId('flashcards-percent')).toHaveTextContent('100%');
+  expect(screen.queryByTestId('flashcards-review')).toBeNull();
+  fireEvent.press(screen.getByTestId('flashcards-restart'));
+  expect(screen.getByTestId('flashcards-number')).toHaveTextContent('Card 1 of 10');
+  expect(screen.getByTestId('flashcards-mastered')).toHaveTextContent('mastered: 0');
+  expect(screen.getByTestId('flashcard-flip')).toBeTruthy();
+  expect(f.storage.writes).toHaveLength(0);
+});
+
+test('switching from the Arabic-explained list keeps the position inside the shorter English-explained one', async () => {
+  // A1 numbers: 20 words in the English-explained set, 40 in the Arabic-explained one.
+  await act(() => i18n.setLocale('ar'));
+  try {
+    mockParams.level = 'A1';
+    mockParams.category = 'numbers';
+    installFakes();
+    render(<CategoryFlashcardsScreen />);
+    await screen.findByTestId('flashcards-card-view');
+    jest.useFakeTimers();
+    for (let i = 0; i < 30; i += 1) await rateCard('easy');
+    expect(screen.getByTestId('flashcards-number')).toHaveTextContent(/31/);
+    jest.useRealTimers();
+    await act(() => i18n.setLocale('en'));
+    await waitFor(() => expect(screen.getByTestId('flashcards-number')).toHaveTextContent('Card 20 of 20'));
+  } finally {
+    await act(() => i18n.setLocale('en'));
+  }
+});

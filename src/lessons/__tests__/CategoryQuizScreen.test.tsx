@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import englishA1 from '../../content/words/en/A1.json';
+import { i18n } from '../../i18n';
+import { installFakes } from '../../platform/testing';
+import { getProgress } from '../../services/progress';
+import { CategoryQuizScreen } from '../CategoryQuizScreen';
+import { QuizComponent } from '../QuizComponent';
+import type { CategoryLessonsTable, Lesson } from '../types';
+
+jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+
+const mockBack = jest.fn();
+const mockParams: { level?: string; category?: string } = {};
+jest.mock('expo-router', () => {
+  const React = require('react');
+  return {
+    router: { back: () => mockBack(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() },
+    useLocalSearchParams: () => mockParams,
+    useFocusEffect: (callback: () => void) => React.useEffect(() => callback(), [callback]),
+  };
+});
+
+const GREEN = '#22c55e';
+const RED = '#ef4444';
+const food = (englishA1 as CategoryLessonsTable).food.lessons;
+const meaningOf = (german: string, lessons: Lesson[] = food) => lessons.find((l) => l.german === german)?.targetLanguage;
+
+beforeAll(() => i18n.waitForInitialization());
+beforeEach(() => mockBack.mockReset());
+afterEach(() => jest.useRealTimers());
+
+const options = () => screen.getAllByTestId(/^quiz-option-/);
+const labelOf = (row: ReturnType<typeof screen.getByTestId>) => row.props.accessibilityLabel as string;
+
+async function answer(right: boolean) {
+  const german = within(screen.getByTestId('quiz-question')).getByTestId('quiz-word').props.children as string;
+  const correct = meaningOf(german);
+  const row = options().find((o) => (labelOf(o) === correct) === right);
+  if (!row) throw new Error('no such option');
+  fireEvent.press(row);
+  fireEvent.press(row); // a second tap before the redraw counts nothing
+  return { row, correct };
+}
+
+test('ten questions to the end: one recording, completion at 4 or more, the alert, and back', async () => {
+  mockParams.level = 'A1';
+  mockParams.category = 'food';
+  const f = installFakes();
+  render(<CategoryQuizScreen />);
+  await screen.findByTestId('quiz-question');
+  expect(screen.getByText('🎯 Quiz', { includeHiddenElements: true })).toBeTruthy();
+  jest.useFakeTimers();
+  const pattern = [true, false, true, true, false, true, true, false, true, true]; // 7 right
+  for (const [i, right] of pattern.entries()) {
+    expect(screen.getByTestId('quiz-number')).toHaveTextContent(`Question ${i + 1} of 10`);
+    const { row, correct } = await answer(right);
+    expect(row).toHaveStyle({ backgroundColor: right ? GREEN : RED });
+    const rightRow = options().find((o) => labelOf(o) === correct);
+    expect(rightRow).toHaveStyle({ backgroundColor: GREEN });
+    if (!right) expect(within(rightRow!).getByText('Correct Answer: ✓')).toBeTruthy();
+    for (const o of options()) expect(o).toBeDisabled();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+  expect(screen.getByTestId('quiz-percent')).toHaveTextContent('70%');
+  expect(screen.getByTestId('quiz-percent')).toHaveStyle({ color: '#10b981' });
+  expect(screen.getByText('7 of 10 correct answers')).toBeTruthy();
+  jest.useRealTimers();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('quiz-back'));
+    fireEvent.press(screen.getByTestId('quiz-back'));
+  });
+  await waitFor(() => expect(f.alerts.shown).toHaveLength(1));
+  expect(f.alerts.last()).toMatchObject({ title: '🎉 Exercise completed!', message: 'You got 7 out of 10 points!' });
+  const p = await getProgress();
+  expect(p.quizScores.food).toBe(7);
+  expect(p.completedLessons).toEqual(['food']);
+  expect(p).toMatchObject({ totalQuizzesTaken: 1, correctAnswers: 7, totalAnswers: 10 });
+  f.alerts.press('Great!');
+  expect(mockBack).toHaveBeenCalledTimes(1);
+});
+
+test('try again draws anew and records nothing', async () => {
+  mockParams.level = 'A1';
+  mockParams.category = 'food';
+  const f = installFakes();
+  render(<CategoryQuizScreen />);
+  await screen.findByTestId('quiz-question');
+  jest.useFakeTimers();
+  for (let i = 0; i < 10; i += 1) {
+    await answer(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+  expect(screen.getByTestId('quiz-percent')).toHaveTextContent('0%');
+  fireEvent.press(screen.getByTestId('quiz-try-again'));
+  expect(screen.getByTestId('quiz-number')).toHaveTextContent('Question 1 of 10');
+  expect(screen.getByTestId('quiz-points')).toHaveTextContent('Points: 0');
+  jest.useRealTimers();
+  await act(async () => undefined);
+  expect(f.storage.writes).toHaveLength(0);
+});
+
+test.each([
+  ['a1', 'food'],
+  ['A1', '__proto__'],
+  ['A1', 'x'.repeat(10_000)],
+])('route %#: the loading view stays', async (level, category) => {
+  mockParams.level = level;
+  mockParams.category = category;
+  installFakes();
+  render(<CategoryQuizScreen />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  expect(screen.getByTestId('quiz-loading')).toHaveTextContent('Loading...');
+});
+
+describe('two words sharing a meaning', () => {
+  const lessons: Lesson[] = [
+    { id: '1', german: 'die Bank', targetLanguage: 'bank', phonetic: 'BAHNK' },
+    { id: '2', german: 'das Geldinstitut', targetLanguage: 'bank', phonetic: 'GELT-in-sti-toot' },
+    { id: '3', german: 'der Stuhl', targetLanguage: 'chair', phonetic: 'SHTOOL' },
+  ];
+
+  test('both rows of the shared text turn with either choice: green when it is right, red when it is wrong', async () => {
+    installFakes();
+    jest.useFakeTimers();
+    render(<QuizComponent lessons={lessons} color="bg-blue-500" onComplete={jest.fn()} />);
+    for (let i = 0; i < 3; i += 1) {
+      const german = screen.getByTestId('quiz-word').props.children as string;
+      const shared = options().filter((o) => labelOf(o) === 'bank');
+      expect(shared).toHaveLength(2);
+      fireEvent.press(shared[0]);
+      const colour = german === 'der Stuhl' ? RED : GREEN;
+      for (const row of options().filter((o) => labelOf(o) === 'bank')) {
+        expect(row).toHaveStyle({ backgroundColor: colour });
+        expect(row.props.accessibilityState.selected).toBe(true);
+      }
+      if (german === 'der Stuhl') expect(options().find((o) => labelOf(o) === 'chair')).toHaveStyle({ backgroundColor: GREEN });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(screen.getByTestId('quiz-percent')).toHaveTextContent('67%');
+  });
+});
