@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { paramText } from '../frame/routes';
+import { FeedbackCard } from '../home/FeedbackCard';
 import { useTranslation } from '../i18n/useTranslation';
 import { FloatingNotesButton } from '../notes/FloatingNotesButton';
 import { timers } from '../platform/timers';
@@ -112,6 +113,7 @@ export function LessonCategoryScreen() {
     <View style={styles.stack}>
       <PracticeSection color={categoryData.color} />
       <CategoryProgress category={category} progress={progress} />
+      <FeedbackCard contentType="Category" contentId={categoryData.title} />
     </View>
   );
 

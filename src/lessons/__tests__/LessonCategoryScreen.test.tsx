@@ -154,6 +154,8 @@ test('the practice box pushes the quiz and flashcards paths relative to the less
     contentId: 'travel2',
     contentTitle: expect.any(String),
   });
+  // The feedback card stands last in the scrolling content, closed.
+  expect(screen.getByTestId('feedback-card')).toBeTruthy();
 });
 
 test('a completed category shows its badge and 100 %; a focus read brings a new best score', async () => {

@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  const hook = renderHook(({ locale }) => useCategoryRecord('A2', 'greetings', locale, LINES), { initialProps: { locale: 'en' } });
+  const hook = renderHook(({ locale }: { locale: string }) => useCategoryRecord('A2', 'greetings', locale, LINES), { initialProps: { locale: 'en' } });
   await act(async () => undefined);
   return hook;
 }
