@@ -58,6 +58,16 @@ export async function goto(page, path) {
 /** The text of the alert drawn by the in-app alert host. */
 export const alertBox = (page) => page.getByTestId('alert');
 
+/** Waits for an alert whose text matches, and gives that text. */
+export async function waitForAlert(page, pattern) {
+  const handle = await page.waitForFunction(
+    ({ source, flags }) =>
+      [...document.querySelectorAll('[data-testid="alert"]')].map((a) => a.textContent).find((t) => new RegExp(source, flags).test(t)),
+    { source: pattern.source, flags: pattern.flags },
+  );
+  return handle.jsonValue();
+}
+
 export async function pressAlertButton(page, text) {
   await alertBox(page).getByRole('button', { name: text, exact: true }).click();
 }

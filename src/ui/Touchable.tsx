@@ -21,6 +21,7 @@ export function Touchable({ label, role = 'button', onPress, onLongPress, disabl
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled, selected }}
+      aria-selected={selected}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}
