@@ -69,7 +69,15 @@ export async function waitForAlert(page, pattern) {
 }
 
 export async function pressAlertButton(page, text) {
-  await alertBox(page).getByRole('button', { name: text, exact: true }).click();
+  const pressed = alertBox(page).last();
+  const before = await pressed.textContent();
+  await pressed.getByRole('button', { name: text, exact: true }).click();
+  await page.waitForFunction(
+    (t) => ![...document.querySelectorAll('[data-testid="alert"]')].some((a) => a.textContent === t),
+    before,
+  );
+  // The closing modal hands focus back a moment later; let that settle before typing.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
 }
 
 export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
