@@ -68,10 +68,12 @@ export async function waitForAlert(page, pattern) {
   return handle.jsonValue();
 }
 
+/** Presses a button of the latest alert, by its label, or the only one when no label is given. */
 export async function pressAlertButton(page, text) {
   const pressed = alertBox(page).last();
   const before = await pressed.textContent();
-  await pressed.getByRole('button', { name: text, exact: true }).click();
+  const button = text === undefined ? pressed.getByRole('button').last() : pressed.getByRole('button', { name: text, exact: true });
+  await button.click();
   await page.waitForFunction(
     (t) => ![...document.querySelectorAll('[data-testid="alert"]')].some((a) => a.textContent === t),
     before,
