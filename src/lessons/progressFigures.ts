@@ -20,5 +20,8 @@ export function bestScore(progress: UserProgress | undefined, category: string):
   return progress.quizScores[category];
 }
 
-/** Successes over total as a whole percentage, halves rounded up. */
-export const percentOf = (successes: number, total: number) => (total > 0 ? Math.floor((successes / total) * 100 + 0.5) : 0);
+/**
+ * Successes over total as a whole percentage, halves rounded up. The product
+ * comes first: 23 / 40 × 100 in floating point falls just short of 57.5.
+ */
+export const percentOf = (successes: number, total: number) => (total > 0 ? Math.round((successes * 100) / total) : 0);

@@ -1,5 +1,5 @@
 import { defaultProgress } from '../../services/progress';
-import { bestScore, isCategoryCompleted, isWordLearned, savedWordCount } from '../progressFigures';
+import { bestScore, isCategoryCompleted, isWordLearned, percentOf, savedWordCount } from '../progressFigures';
 
 const progress = {
   ...defaultProgress(),
@@ -35,4 +35,14 @@ test('best score and completion', () => {
   expect(isCategoryCompleted(progress, 'health')).toBe(true);
   expect(isCategoryCompleted(progress, 'food')).toBe(false);
   expect(isCategoryCompleted(undefined, 'health')).toBe(false);
+});
+
+test.each([
+  [23, 40, 58], // 57.5: a division first lands just below the half
+  [10, 16, 63],
+  [7, 10, 70],
+  [1, 8, 13],
+  [0, 0, 0],
+])('%i of %i is %i %%, halves rounded up', (successes, total, percent) => {
+  expect(percentOf(successes, total)).toBe(percent);
 });
