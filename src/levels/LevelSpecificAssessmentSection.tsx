@@ -16,6 +16,9 @@ export const START_BUSY_MS = 1000;
 export function LevelSpecificAssessmentSection({ level }: { level: string }) {
   const { t } = useTranslation();
   const [navigating, setNavigating] = useState(false);
+  // Read by the handler itself: two taps can queue two confirmations before the
+  // button redraws disabled, and the second must not push the test again.
+  const busy = useRef(false);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -26,6 +29,8 @@ export function LevelSpecificAssessmentSection({ level }: { level: string }) {
   }, []);
 
   const handleStartTest = () => {
+    if (busy.current) return;
+    busy.current = true;
     setNavigating(true);
     try {
       router.push(assessmentPath(level));
@@ -34,6 +39,7 @@ export function LevelSpecificAssessmentSection({ level }: { level: string }) {
     }
     // Never cancelled: once the card is gone the timer simply changes nothing.
     timers.setTimeout(() => {
+      busy.current = false;
       if (shown.current) setNavigating(false);
     }, START_BUSY_MS);
   };

@@ -260,6 +260,26 @@ describe('level-test card', () => {
     }
   });
 
+  test('two confirmations queued by two quick taps push the test once', async () => {
+    const fakes = await open('A2');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('level-test-start'));
+      fireEvent.press(screen.getByTestId('level-test-start'));
+      expect(fakes.alerts.shown).toHaveLength(2);
+      const start = (n: number) => fakes.alerts.shown[n].buttons.find((b) => b.text === 'Start Test - Test starten');
+      act(() => start(0)?.onPress?.());
+      act(() => start(1)?.onPress?.());
+      expect(mockPush.mock.calls).toEqual([['/level/A2/assessment']]);
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('level-test-start'));
+      act(() => fakes.alerts.press('Start Test - Test starten'));
+      expect(mockPush).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a failed push is logged and the button still comes back', async () => {
     const fakes = await open('C1');
     mockPush.mockImplementation(() => {
