@@ -30,8 +30,11 @@ export function NotesManager({ visible, onClose, contextInfo }: Props) {
 
   const mounted = useRef(true);
   const loadRun = useRef(0);
-  // A save in flight: further taps on Save are ignored until it has ended.
+  // A save in flight: further taps on Save are ignored until its whole flow has
+  // ended. A tap that reaches a Save drawn before the editor closed (the screen
+  // has not redrawn yet) finds no open editor and is ignored too.
   const saving = useRef(false);
+  const editorSession = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -58,6 +61,7 @@ export function NotesManager({ visible, onClose, contextInfo }: Props) {
   }, []);
 
   const openAddNote = useCallback(() => {
+    editorSession.current = true;
     setNoteTitle('');
     setNoteContent('');
     setEditingNote(null);
@@ -65,14 +69,20 @@ export function NotesManager({ visible, onClose, contextInfo }: Props) {
   }, []);
 
   const openEditNote = useCallback((note: Note) => {
+    editorSession.current = true;
     setNoteTitle(note.title);
     setNoteContent(note.content);
     setEditingNote(note);
     setEditorOpen(true);
   }, []);
 
+  const closeEditor = useCallback(() => {
+    editorSession.current = false;
+    setEditorOpen(false);
+  }, []);
+
   const handleSaveNote = useCallback(async () => {
-    if (saving.current) return;
+    if (saving.current || !editorSession.current) return;
     const title = noteTitle.trim();
     const content = noteContent.trim();
     if (title === '' || content === '') {
@@ -91,22 +101,25 @@ export function NotesManager({ visible, onClose, contextInfo }: Props) {
     const editing = editingNote;
     saving.current = true;
     try {
-      if (editing) await updateNote(editing.id, fields);
-      else await saveNote(fields);
-    } catch (error) {
-      debugLog.error('Error saving note:', error);
-      showAlert(text('common.error'), text('notes.messages.errorSaving'));
-      return;
+      try {
+        if (editing) await updateNote(editing.id, fields);
+        else await saveNote(fields);
+      } catch (error) {
+        debugLog.error('Error saving note:', error);
+        showAlert(text('common.error'), text('notes.messages.errorSaving'));
+        return;
+      }
+      editorSession.current = false;
+      if (!mounted.current) return;
+      setEditorOpen(false);
+      setNoteTitle('');
+      setNoteContent('');
+      setEditingNote(null);
+      await loadNotes();
+      showAlert(text('common.success'), text(editing ? 'notes.messages.noteUpdated' : 'notes.messages.noteAdded'));
     } finally {
       saving.current = false;
     }
-    if (!mounted.current) return;
-    setEditorOpen(false);
-    setNoteTitle('');
-    setNoteContent('');
-    setEditingNote(null);
-    await loadNotes();
-    showAlert(text('common.success'), text(editing ? 'notes.messages.noteUpdated' : 'notes.messages.noteAdded'));
   }, [noteTitle, noteContent, editingNote, contextInfo, loadNotes]);
 
   const handleDeleteNote = useCallback(
@@ -144,7 +157,7 @@ export function NotesManager({ visible, onClose, contextInfo }: Props) {
     >
       <NotesAddEditModal
         visible={visible && editorOpen}
-        onClose={() => setEditorOpen(false)}
+        onClose={closeEditor}
         isDark={isDark}
         editingNote={editingNote}
         noteTitle={noteTitle}

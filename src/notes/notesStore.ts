@@ -90,6 +90,9 @@ let nextId: number | undefined;
 function takeId(list: readonly Note[]): number {
   const highest = list.reduce((max, n) => Math.max(max, n.id), 0);
   const id = Math.max(nextId ?? 1, highest + 1);
+  // Past the safe integers id + 1 can equal id, and a stored id there would
+  // make the whole list unreadable for changes: refuse the save instead.
+  if (!Number.isSafeInteger(id)) throw new Error('No note id left');
   nextId = id + 1;
   return id;
 }
@@ -101,13 +104,19 @@ export function resetNoteIdCounter(): void {
 
 const given = (value: string | undefined) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** Members in their stored order; an unset optional field is left out, members of other origin are kept at the end. */
-function ordered(note: Note & Record<string, unknown>): Note {
+/**
+ * Members in their stored order; an unset optional field is left out. The
+ * members of `kept` that are not note fields follow at the end, defined rather
+ * than assigned, so that a stored member named "__proto__" stays a member.
+ */
+function ordered(note: Note, kept: Record<string, unknown> = {}): Note {
   const out: Record<string, unknown> = { id: note.id, title: note.title, content: note.content };
   for (const f of CONTEXT_FIELDS) if (note[f] !== undefined) out[f] = note[f];
   out.createdAt = note.createdAt;
   out.updatedAt = note.updatedAt;
-  for (const [k, v] of Object.entries(note)) if (!KNOWN_FIELDS.has(k)) out[k] = v;
+  for (const [k, v] of Object.entries(kept)) {
+    if (!KNOWN_FIELDS.has(k)) Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
+  }
   return out as unknown as Note;
 }
 
@@ -149,17 +158,21 @@ export function updateNote(id: number, changes: NoteFields): Promise<void> {
       const list = byLatestChange(await readStrict());
       const at = list.findIndex((n) => n.id === id);
       if (at === -1) throw new Error('Note not found');
-      const old = list[at] as Note & Record<string, unknown>;
-      list[at] = ordered({
-        ...old,
-        title: changes.title,
-        content: changes.content,
-        level: given(changes.level),
-        contentType: given(changes.contentType),
-        contentId: given(changes.contentId),
-        contentTitle: given(changes.contentTitle),
-        updatedAt: new Date(clock.now()).toISOString(),
-      });
+      const old = list[at];
+      list[at] = ordered(
+        {
+          id: old.id,
+          title: changes.title,
+          content: changes.content,
+          level: given(changes.level),
+          contentType: given(changes.contentType),
+          contentId: given(changes.contentId),
+          contentTitle: given(changes.contentTitle),
+          createdAt: old.createdAt,
+          updatedAt: new Date(clock.now()).toISOString(),
+        },
+        old as unknown as Record<string, unknown>,
+      );
       await writeAll(list);
     } catch (error) {
       debugLog.log('Error updating note:', error);

@@ -2,6 +2,7 @@ import { describe, expect, jest, test } from '@jest/globals';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { installFakes, fakeClock } from '../../platform/testing';
 import { FloatingNotesButton } from '../FloatingNotesButton';
+import { NotesAddEditModal } from '../NotesAddEditModal';
 import { addSampleNotes, resetNoteIdCounter } from '../notesStore';
 import type { Note } from '../types';
 
@@ -95,6 +96,26 @@ describe('notes browser from the home screen', () => {
     await waitFor(() => expect(f.alerts.last()?.message).toBe('Note deleted successfully'));
     expect(f.storage.json(KEY)).toEqual([]);
     expect(screen.getByText('No notes yet. Start by adding your first note!')).toBeTruthy();
+  });
+
+  test.each([
+    ['after the save has ended', false],
+    ['after the editor was closed', true],
+  ])('a tap on a Save drawn before the editor closed stores nothing (%s)', async (_name, closeFirst) => {
+    const f = setup();
+    render(<FloatingNotesButton context={{ contentType: 'general' }} />);
+    await openBrowser();
+    await writeNote('Der Tisch', 'der Tisch, die Tische');
+    // The handler a tap reaches before the screen has redrawn.
+    const staleSave = screen.UNSAFE_getByType(NotesAddEditModal).props.onSave as () => Promise<void>;
+    if (closeFirst) fireEvent.press(screen.getByTestId('notes-editor-close'));
+    else {
+      await act(async () => staleSave());
+      expect(f.alerts.last()?.message).toBe('Note added successfully');
+    }
+    await act(async () => staleSave());
+    expect(f.storage.json(KEY) ?? []).toHaveLength(closeFirst ? 0 : 1);
+    expect(f.alerts.shown).toHaveLength(closeFirst ? 0 : 1);
   });
 
   test('blank title: the validation alert, nothing stored, the editor stays open', async () => {

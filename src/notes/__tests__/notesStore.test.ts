@@ -121,6 +121,15 @@ describe('saveNote', () => {
     expect(await saveNote({ title: 'c', content: 'c' })).toBe(3);
   });
 
+  test('at the highest safe id the save is refused and the list stays changeable', async () => {
+    const top = note(Number.MAX_SAFE_INTEGER, '2025-01-01T10:00:00.000Z');
+    const f = setup([top]);
+    await expect(saveNote({ title: 'neu', content: 'neu' })).rejects.toThrow('No note id left');
+    expect(stored(f)).toEqual([top]);
+    await updateNote(top.id, { title: 'geändert', content: 'geändert' });
+    expect((await getAllNotes()).map((n) => n.title)).toEqual(['geändert']);
+  });
+
   test('overlapping saves are kept apart: both notes survive with distinct ids', async () => {
     const f = setup();
     const ids = await Promise.all([saveNote({ title: 'a', content: 'a' }), saveNote({ title: 'b', content: 'b' }), deleteNote(99)]);
@@ -160,6 +169,14 @@ describe('updateNote', () => {
       updatedAt: '2025-12-25T21:05:09.042Z',
     });
     expect(Object.keys(stored(f).find((n) => n.id === 1)!)).toEqual(['id', 'title', 'content', 'contentType', 'createdAt', 'updatedAt']);
+  });
+
+  test('members of other origin stay as they were, "__proto__" among them', async () => {
+    const f = setup(`[{"id":1,"title":"a","content":"a","createdAt":"2025-01-01T10:00:00.000Z","updatedAt":"2025-01-01T10:00:00.000Z","__proto__":{"x":1},"pinned":true}]`);
+    await updateNote(1, { title: 'b', content: 'b' });
+    const text = f.storage.data.get(KEY) as string;
+    expect(text).toContain('"__proto__":{"x":1}');
+    expect(text).toContain('"pinned":true');
   });
 
   test('an unknown id fails with "Note not found" and writes nothing', async () => {
