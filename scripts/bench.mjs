@@ -61,12 +61,14 @@ export function chunkSizes() {
   const count = new Map();
   texts.forEach((set) => set.forEach((t) => count.set(t, (count.get(t) ?? 0) + 1)));
   const tables = tableFiles.map((file, i) => {
-    // The longest text that stands in this table alone marks its chunk.
-    const marker = [...texts[i]]
-      .filter((t) => count.get(t) === 1 && t.length > 12 && !/["'\\\n]/.test(t))
-      .sort((a, b) => b.length - a.length)[0];
-    const wanted = marker && asInChunk(marker);
-    const chunk = wanted ? chunks.find((c) => c.body.includes(`"${wanted}"`)) : undefined;
+    // Texts that stand in this table alone mark its chunk: the chunk holding most of them.
+    const markers = [...texts[i]]
+      .filter((t) => count.get(t) === 1 && t.length > 3 && !/["'\\\n]/.test(t))
+      .sort((a, b) => b.length - a.length)
+      .slice(0, 8)
+      .map((t) => `"${asInChunk(t)}"`);
+    const hits = (c) => markers.filter((m) => c.body.includes(m)).length;
+    const chunk = markers.length ? chunks.filter((c) => hits(c) > 0).sort((a, b) => hits(b) - hits(a))[0] : undefined;
     return { table: relative(join(root, 'src'), file), chunk };
   });
   return { entry, lazy, tables };
@@ -88,18 +90,131 @@ export async function freshPage(browser, storage = {}) {
 
 async function homeFirstPaint(browser, base) {
   const times = [];
+  let startup = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await freshPage(browser, { quenvale_first_time: 'false' });
+    const responses = [];
+    page.on('response', (r) => responses.push(r));
     await page.goto(base + '/');
     await page.waitForFunction(() => document.body.innerText.includes('Home - Startseite'), null, { polling: 'raf' });
     times.push(await page.evaluate(() => performance.now()));
+    await page.waitForLoadState('networkidle');
+    startup = await Promise.all(
+      responses.filter((r) => r.url().endsWith('.js')).map(async (r) => (await r.body().catch(() => Buffer.alloc(0))).length),
+    );
     await context.close();
   }
-  return median(times);
+  return { ms: median(times), files: startup.length, bytes: startup.reduce((a, b) => a + b, 0) };
 }
 
-// Further sections (one per screen that matters) register here.
-export const sections = [];
+const FIRST_RUN_DONE = { quenvale_first_time: 'false' };
+
+// Level screen: from the push (a tap on the home screen's level card) to the
+// category cards, and what the browser fetched for it.
+async function levelNavigation({ browser, base, runs }) {
+  console.log('\n== level screen: tap on the level card -> category cards drawn');
+  for (const [lang, level] of [['en', 'A1'], ['en', 'B2'], ['ar', 'A1'], ['ar', 'B2']]) {
+    const times = [];
+    let fetched = [];
+    for (let i = 0; i < runs; i++) {
+      const { context, page } = await freshPage(browser, { ...FIRST_RUN_DONE, moravel_language: lang });
+      await page.goto(base + '/');
+      await page.getByTestId(`level-card-${level}`).waitFor();
+      await page.waitForLoadState('networkidle');
+      const responses = [];
+      page.on('response', (r) => responses.push(r));
+      const t0 = await page.evaluate(() => performance.now());
+      await page.getByTestId(`level-card-${level}`).click();
+      await page.waitForFunction(() => document.querySelector('[data-testid^="category-card-"]'), null, { polling: 'raf' });
+      times.push((await page.evaluate(() => performance.now())) - t0);
+      await page.waitForLoadState('networkidle');
+      fetched = await Promise.all(responses.map(async (r) => ({ url: new URL(r.url()).pathname.split('/').pop(), bytes: (await r.body().catch(() => Buffer.alloc(0))).length })));
+      await context.close();
+    }
+    const total = fetched.reduce((n, f) => n + f.bytes, 0);
+    console.log(`${lang} ${level}: ${median(times).toFixed(0)} ms; fetched ${fetched.length} files, ${kb(total)}: ${fetched.map((f) => f.url.replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')}`);
+  }
+}
+
+// Lesson screen: a tap on a category card -> the word cards (load + lookup of one category).
+async function lessonNavigation({ browser, base, runs }) {
+  console.log('\n== lesson screen: tap on a category card -> word cards drawn');
+  for (const [lang, level, category] of [['en', 'A1', 'food'], ['ar', 'B1', 'travel2']]) {
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const { context, page } = await freshPage(browser, { ...FIRST_RUN_DONE, moravel_language: lang });
+      await page.goto(`${base}/level/${level}`);
+      await page.getByTestId(`category-card-${category}`).waitFor();
+      await page.waitForLoadState('networkidle');
+      const t0 = await page.evaluate(() => performance.now());
+      await page.getByTestId(`category-card-${category}`).click();
+      await page.waitForFunction(() => document.querySelector('[data-testid^="word-main-"]'), null, { polling: 'raf' });
+      times.push((await page.evaluate(() => performance.now())) - t0);
+      await context.close();
+    }
+    console.log(`${lang} ${level} ${category}: ${median(times).toFixed(0)} ms`);
+  }
+}
+
+function wordLookup({ runs }) {
+  console.log('\n== word lists: parse one table and look up one category (Node, median of ' + runs * 3 + ')');
+  for (const [set, level, category] of [['ar', 'A1', 'numbers'], ['en', 'C2', 'nuance']]) {
+    const text = readFileSync(join(root, 'src', 'content', 'words', set, `${level}.json`), 'utf8');
+    const times = [];
+    for (let i = 0; i < runs * 3; i++) {
+      const t0 = performance.now();
+      const table = JSON.parse(text);
+      const entry = Object.prototype.hasOwnProperty.call(table, category) ? table[category] : undefined;
+      if (!entry) throw new Error(`no ${category}`);
+      times.push(performance.now() - t0);
+    }
+    console.log(`${set}/${level} ${category}: ${median(times).toFixed(3)} ms`);
+  }
+}
+
+// Notes browser with 2,000 stored notes: a keystroke in the search field -> the updated list.
+async function notesSearch({ browser, base, runs }) {
+  const now = new Date('2026-01-01T00:00:00Z').toISOString();
+  const notes = Array.from({ length: 2000 }, (_, i) => ({
+    id: i + 1,
+    title: `Notiz ${i + 1} ${i % 7 === 0 ? 'Akkusativ' : 'Wortschatz'}`,
+    content: `Inhalt ${i + 1}: der Bahnhof, die Straße, das Mädchen`,
+    level: ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'][i % 6],
+    contentType: i % 3 === 0 ? 'lesson' : 'general',
+    createdAt: now,
+    updatedAt: now,
+  }));
+  const { context, page } = await freshPage(browser, { ...FIRST_RUN_DONE, quenvale_notes: JSON.stringify(notes) });
+  await page.goto(base + '/');
+  await page.getByTestId('notes-fab').click();
+  await page.getByTestId('note-card-1').waitFor();
+  const drawn = await page.locator('[data-testid^="note-card-"]').count();
+  const times = [];
+  const search = page.getByTestId('notes-search');
+  for (let i = 0; i < runs; i++) {
+    const term = i % 2 === 0 ? 'Akkusativ' : 'Notiz';
+    await search.fill(term.slice(0, -1));
+    await page.waitForTimeout(200);
+    const before = await page.evaluate(() => document.querySelector('[data-testid^="note-card-"]')?.dataset.testid);
+    const t0 = await page.evaluate(() => performance.now());
+    await search.press(term.slice(-1));
+    await page.waitForFunction(
+      ([want, first]) => {
+        const cards = [...document.querySelectorAll('[data-testid^="note-title-"]')];
+        return cards.length > 0 && cards.every((c) => c.textContent.includes(want)) && (want !== 'Notiz' || cards[0].dataset.testid !== first);
+      },
+      [term, before],
+      { polling: 'raf' },
+    );
+    times.push((await page.evaluate(() => performance.now())) - t0);
+  }
+  console.log('\n== notes browser with 2,000 notes');
+  console.log(`cards drawn at first: ${drawn} (virtualised list)`);
+  console.log(`keystroke in the search field -> updated list: ${median(times).toFixed(0)} ms`);
+  await context.close();
+}
+
+export const sections = [levelNavigation, lessonNavigation, notesSearch, wordLookup];
 
 async function main() {
   build();
@@ -108,17 +223,19 @@ async function main() {
   console.log(`entry JS: ${kb(entry.raw)} raw, ${kb(entry.gz)} gzipped`);
   console.log(`lazy chunks: ${lazy.length}, ${kb(lazy.reduce((s, c) => s + c.raw, 0))} raw in all`);
   const found = tables.filter((t) => t.chunk);
-  const inEntry = found.filter((t) => t.chunk === entry).map((t) => t.table);
-  const largest = found.filter((t) => t.chunk !== entry).sort((a, b) => b.chunk.raw - a.chunk.raw)[0];
+  const inEntry = found.filter((t) => t.chunk === entry || t.chunk.name.startsWith('__common')).map((t) => t.table);
+  const largest = found.filter((t) => !inEntry.includes(t.table)).sort((a, b) => b.chunk.raw - a.chunk.raw)[0];
   if (largest) console.log(`largest content chunk: ${largest.table} ${kb(largest.chunk.raw)} raw, ${kb(largest.chunk.gz)} gzipped`);
-  console.log(`tables in the entry bundle: ${inEntry.length ? inEntry.join(', ') : 'none'}`);
+  console.log(`tables in the start-up chunks: ${inEntry.length ? inEntry.join(', ') : 'none'}`);
   console.log('\n== table chunks (raw / gzipped)');
   for (const t of tables) {
-    console.log(`${t.table.padEnd(36)} ${t.chunk ? `${kb(t.chunk.raw).padStart(9)} ${kb(t.chunk.gz).padStart(9)}${t.chunk === entry ? '  (entry)' : ''}` : '  (not matched)'}`);
+    console.log(`${t.table.padEnd(36)} ${t.chunk ? `${kb(t.chunk.raw).padStart(9)} ${kb(t.chunk.gz).padStart(9)}${t.chunk === entry ? '  (entry)' : t.chunk.name.startsWith('__common') ? '  (shared start-up chunk)' : ''}` : '  (not matched)'}`);
   }
   await withBrowser(async (browser, base) => {
     console.log('\n== timings (median of ' + RUNS + ')');
-    console.log(`home first paint: ${(await homeFirstPaint(browser, base)).toFixed(0)} ms after navigation start`);
+    const home = await homeFirstPaint(browser, base);
+    console.log(`home first paint: ${home.ms.toFixed(0)} ms after navigation start`);
+    console.log(`JS fetched to start on the home screen: ${home.files} files, ${kb(home.bytes)} raw`);
     for (const section of sections) await section({ browser, base, freshPage, median, runs: RUNS, kb });
   });
 }
