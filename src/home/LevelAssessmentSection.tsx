@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../frame/Dialog';
 import { useTranslation } from '../i18n/useTranslation';
 import { debugLog } from '../platform/log';
-import { timers } from '../platform/timers';
+import { timers, type TimerHandle } from '../platform/timers';
 import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
@@ -34,10 +34,12 @@ export function LevelAssessmentSection() {
   const c = usePalette();
   const [busy, setBusy] = useState(false);
   const [infoVisible, setInfoVisible] = useState(false);
-  const mounted = useRef(true);
+  // The pending end of the busy second; cleared when the card goes away.
+  const busyTimer = useRef<TimerHandle | null>(null);
   useEffect(
     () => () => {
-      mounted.current = false;
+      if (busyTimer.current !== null) timers.clearTimeout(busyTimer.current);
+      busyTimer.current = null;
     },
     [],
   );
@@ -49,8 +51,10 @@ export function LevelAssessmentSection() {
     } catch (error) {
       debugLog.error('Navigation error:', error);
     }
-    timers.setTimeout(() => {
-      if (mounted.current) setBusy(false);
+    if (busyTimer.current !== null) timers.clearTimeout(busyTimer.current);
+    busyTimer.current = timers.setTimeout(() => {
+      busyTimer.current = null;
+      setBusy(false);
     }, START_BUSY_MS);
   };
 

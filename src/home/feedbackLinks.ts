@@ -21,9 +21,20 @@ function wellFormed(text: string): string {
 /** Percent-encoding of a link component: all but A–Z a–z 0–9 - _ . ! ~ * ' ( ) as UTF-8 bytes. */
 export const encodeComponent = (text: string) => encodeURIComponent(wellFormed(text));
 
+// The host may be given bare ("store.example") or with its scheme.
+const origin = (host: string) => (/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host.replace(/\/+$/, '') : `https://${host}`);
+
+/** The store's details page of an app; the rating card, sharing and the other-apps rows all use it. */
+export const storeDetailsLink = (host: string, packageId: string) =>
+  `${origin(host)}/store/apps/details?id=${encodeComponent(packageId)}`;
+
+/** The maker's page in the store. */
+export const developerPageLink = (host: string, developerId: string) =>
+  `${origin(host)}/store/apps/dev?id=${encodeComponent(developerId)}`;
+
 /** The store's details page of this app. */
 export function ratingUrl(host: string = STORE_HOST, packageId: string = APP_PACKAGE_ID): string {
-  return `https://${host}/store/apps/details?id=${encodeComponent(packageId)}`;
+  return storeDetailsLink(host, packageId);
 }
 
 export function feedbackSubject(contentType: string, contentId: string): string {

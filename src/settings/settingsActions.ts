@@ -1,3 +1,4 @@
+import { developerPageLink, storeDetailsLink } from '../home/feedbackLinks';
 import { i18n, type TranslationParams } from '../i18n';
 import { links, shareSheet } from '../platform/links';
 import { debugLog } from '../platform/log';
@@ -15,14 +16,7 @@ export interface StoreSettings {
   packageId: string;
 }
 
-// The host may be given bare ("store.example") or with its scheme.
-const origin = (host: string) => (/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host.replace(/\/+$/, '') : `https://${host}`);
-
-export const storeDetailsLink = (host: string, packageId: string) =>
-  `${origin(host)}/store/apps/details?id=${encodeURIComponent(packageId)}`;
-
-export const developerPageLink = (host: string, developerId: string) =>
-  `${origin(host)}/store/apps/dev?id=${encodeURIComponent(developerId)}`;
+export { developerPageLink, storeDetailsLink };
 
 /**
  * Removes exactly the app's own keys; whatever else shares the store (such as

@@ -6,6 +6,7 @@ import { fakeClock, installFakes } from '../../platform/testing';
 import { resetNoteIdCounter } from '../../notes/notesStore';
 import { dateText } from '../../services/progress';
 import { HomeScreen, resetHomeRunState } from '../HomeScreen';
+import { LevelAssessmentSection } from '../LevelAssessmentSection';
 
 // Focus notices are driven by the test: each call of `focus()` is one gain of focus.
 const mockFocusCallbacks = new Set<() => void>();
@@ -203,6 +204,21 @@ describe('cards', () => {
       expect(screen.getByTestId('assessment-start').props.accessibilityState.disabled).toBe(true);
       act(() => jest.advanceTimersByTime(1000));
       expect(within(screen.getByTestId('assessment-start')).getByText('Start Test')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a card that goes away during its busy second leaves no timer behind', () => {
+    const f = start();
+    jest.useFakeTimers();
+    try {
+      const { unmount } = render(<LevelAssessmentSection />);
+      fireEvent.press(screen.getByTestId('assessment-start'));
+      act(() => f.alerts.press('Start Test - Test starten'));
+      expect(jest.getTimerCount()).toBe(1);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

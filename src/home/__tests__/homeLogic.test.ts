@@ -2,6 +2,7 @@ import { describe, expect, test } from '@jest/globals';
 import { defaultProgress, type UserProgress } from '../../services/progress';
 import { fakeLinks } from '../../platform/testing';
 import { encodeComponent, feedbackMailUrl, feedbackSubject, openOutwardLink, ratingUrl } from '../feedbackLinks';
+import { storeDetailsLink } from '../../settings/settingsActions';
 import { countOf, dailyGoal, greetingKeyForHour, shouldPostStreakNotice } from '../homeLogic';
 import { tipGroupsOf, tipPieces } from '../tipMarkup';
 
@@ -58,6 +59,12 @@ describe('daily goal', () => {
 describe('feedback links', () => {
   test('rating link: secure scheme, configured host, details path and package id', () => {
     expect(ratingUrl('store.example', 'com.tarnwick.myapp')).toBe('https://store.example/store/apps/details?id=com.tarnwick.myapp');
+  });
+
+  test('a host configured with its scheme gives the same link as in the settings', () => {
+    const link = 'https://store.example/store/apps/details?id=com.tarnwick.myapp';
+    expect(ratingUrl('https://store.example/', 'com.tarnwick.myapp')).toBe(link);
+    expect(storeDetailsLink('https://store.example/', 'com.tarnwick.myapp')).toBe(link);
   });
 
   test.each([
