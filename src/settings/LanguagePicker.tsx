@@ -13,18 +13,27 @@ interface Props {
   onLanguageChange?: () => void;
 }
 
+// Choices are handed to the service one after another: a slow first choice
+// (its table still loading) must not land after a later one and leave the
+// interface in a language other than the one marked.
+let choosing: Promise<void> = Promise.resolve();
+
 /**
  * Moves the mark at once, then lets the localisation service take, store and
  * announce the language, and only then tells the owner.
  */
-export async function handleLanguageSelect(
+export function handleLanguageSelect(
   code: LanguageCode,
   mark: (code: LanguageCode) => void,
   onLanguageChange?: () => void,
 ): Promise<void> {
   mark(code);
-  await i18n.setLocale(code);
-  onLanguageChange?.();
+  const run = choosing.then(async () => {
+    await i18n.setLocale(code);
+    onLanguageChange?.();
+  });
+  choosing = run.catch(() => undefined);
+  return run;
 }
 
 const SUPPORT_LINES = [

@@ -81,6 +81,28 @@ test('choosing the language already selected stores it again and tells the liste
   remove();
 });
 
+test('two quick choices end in the language chosen last, even when the first one is slower', async () => {
+  const f = installFakes();
+  const setLocale = i18n.setLocale.bind(i18n);
+  let releaseSpanish = () => undefined as void;
+  const spanishHeld = new Promise<void>((r) => (releaseSpanish = r));
+  // The Spanish table takes longer to arrive than the Arabic one.
+  jest.spyOn(i18n, 'setLocale').mockImplementation(async (code: string) => {
+    if (code === 'es') await spanishHeld;
+    return setLocale(code);
+  });
+  render(<LanguagePicker visible onClose={() => undefined} />);
+  await flush();
+  fireEvent.press(screen.getByTestId('language-option-es'));
+  fireEvent.press(screen.getByTestId('language-option-ar'));
+  await flush();
+  releaseSpanish();
+  await flush();
+  expect(selected()).toEqual(['ar']);
+  expect(i18n.getCurrentLocale()).toBe('ar');
+  expect(f.storage.data.get('moravel_language')).toBe('ar');
+});
+
 test('the close button asks the owner to close', async () => {
   installFakes();
   const onClose = jest.fn();
