@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { paramText } from '../frame/routes';
+import { ScrollView, StyleSheet } from 'react-native';
 import { i18n } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { showAlert } from '../services/alerts';
@@ -10,16 +8,15 @@ import { usePalette } from '../ui/theme';
 import { markEasyWords } from './flashcardSession';
 import { FlashcardsComponent, type FlashcardsOutcome } from './FlashcardsComponent';
 import { LessonHeader } from './LessonBoxes';
-import { backToLessons } from './navigation';
+import { LessonLoading } from './LessonLoading';
+import { backToLessons, useLessonRoute } from './navigation';
 import { useCategoryRecord } from './useCategoryRecord';
 import { useProgressRecord } from './useProgressRecord';
 
 const LOAD_LINES = { badLevel: () => 'Level not found for flashcards:', failed: 'Error loading data:' };
 
 export function CategoryFlashcardsScreen() {
-  const params = useLocalSearchParams();
-  const level = paramText(params.level);
-  const category = paramText(params.category);
+  const { level, category } = useLessonRoute();
   const { t, currentLocale } = useTranslation();
   const c = usePalette();
   const record = useCategoryRecord(level, category, currentLocale, LOAD_LINES);
@@ -43,13 +40,7 @@ export function CategoryFlashcardsScreen() {
     }
   };
 
-  if (!record) {
-    return (
-      <View style={[styles.loading, { backgroundColor: c.background }]} testID="flashcards-loading">
-        <Text style={{ color: c.muted }}>{t('common.loading')}</Text>
-      </View>
-    );
-  }
+  if (!record) return <LessonLoading testID="flashcards-loading" />;
 
   return (
     <ScrollView style={{ backgroundColor: c.background }} contentContainerStyle={styles.content} testID="flashcards-screen">
@@ -64,6 +55,5 @@ export function CategoryFlashcardsScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
 });

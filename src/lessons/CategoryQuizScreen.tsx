@@ -1,12 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { paramText } from '../frame/routes';
+import { ScrollView, StyleSheet } from 'react-native';
 import { i18n } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { showAlert } from '../services/alerts';
 import { usePalette } from '../ui/theme';
 import { LessonHeader } from './LessonBoxes';
-import { backToLessons } from './navigation';
+import { LessonLoading } from './LessonLoading';
+import { backToLessons, useLessonRoute } from './navigation';
 import { QuizComponent } from './QuizComponent';
 import { quizAlertTexts } from './quizDraw';
 import { recordQuizResult } from './quizResult';
@@ -19,10 +18,8 @@ export const QUIZ_HEADER = '🎯 Quiz';
 const LOAD_LINES = { badLevel: () => 'Level not found for quiz:', failed: 'Error loading data in quiz:' };
 
 export function CategoryQuizScreen() {
-  const params = useLocalSearchParams();
-  const level = paramText(params.level);
-  const category = paramText(params.category);
-  const { t, currentLocale } = useTranslation();
+  const { level, category } = useLessonRoute();
+  const { currentLocale } = useTranslation();
   const c = usePalette();
   const record = useCategoryRecord(level, category, currentLocale, LOAD_LINES);
   const { progress } = useProgressRecord();
@@ -33,13 +30,7 @@ export function CategoryQuizScreen() {
     showAlert(texts.title, texts.message, [{ text: texts.button, onPress: () => backToLessons(level, category) }]);
   };
 
-  if (!record) {
-    return (
-      <View style={[styles.loading, { backgroundColor: c.background }]} testID="quiz-loading">
-        <Text style={{ color: c.muted }}>{t('common.loading')}</Text>
-      </View>
-    );
-  }
+  if (!record) return <LessonLoading testID="quiz-loading" />;
 
   return (
     <ScrollView style={{ backgroundColor: c.background }} contentContainerStyle={styles.content} testID="quiz-screen">
@@ -54,6 +45,5 @@ export function CategoryQuizScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 16 },
 });

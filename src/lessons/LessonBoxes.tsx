@@ -1,9 +1,8 @@
 // The boxes around the lesson screens' content. They keep no state, touch no
 // store and speak nothing: they draw what they are given.
-import { useLocalSearchParams, router } from 'expo-router';
+import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { paramText } from '../frame/routes';
 import { useTranslation } from '../i18n/useTranslation';
 import type { UserProgress } from '../services/progress';
 import { tokenColor } from '../ui/colorTokens';
@@ -11,6 +10,7 @@ import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
 import { HoldableArea } from './HoldableArea';
+import { useLessonRoute } from './navigation';
 import { bestScore, isCategoryCompleted, isWordLearned, savedWordCount } from './progressFigures';
 import type { Lesson } from './types';
 
@@ -186,7 +186,7 @@ export const practicePath = (category: string, kind: 'quiz' | 'flashcards') => `
 export function PracticeSection({ color }: { color: string }) {
   const { t } = useTranslation();
   const c = usePalette();
-  const category = paramText(useLocalSearchParams().category);
+  const { category } = useLessonRoute();
   const handleStartQuiz = () => router.push(practicePath(category, 'quiz'));
   const handleStartFlashcards = () => router.push(practicePath(category, 'flashcards'));
   return (

@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { paramText } from '../frame/routes';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { FeedbackCard } from '../home/FeedbackCard';
 import { useTranslation } from '../i18n/useTranslation';
 import { FloatingNotesButton } from '../notes/FloatingNotesButton';
@@ -11,7 +9,9 @@ import { playAudio, stopAudio } from '../services/speech';
 import { usePalette } from '../ui/theme';
 import { CategoryGrammarSection } from './CategoryGrammarSection';
 import { CategoryProgress, LessonCard, LessonHeader, PlayAllSection, PracticeSection } from './LessonBoxes';
+import { LessonLoading } from './LessonLoading';
 import { LessonNotesSection } from './LessonNotesSection';
+import { useLessonRoute } from './navigation';
 import { createPlayAll, spokenText, type PlayAllView } from './playAll';
 import type { Lesson } from './types';
 import { useCategoryRecord } from './useCategoryRecord';
@@ -23,10 +23,8 @@ const LOAD_LINES = {
 };
 
 export function LessonCategoryScreen() {
-  const params = useLocalSearchParams();
-  const level = paramText(params.level);
-  const category = paramText(params.category);
-  const { t, currentLocale } = useTranslation();
+  const { level, category } = useLessonRoute();
+  const { currentLocale } = useTranslation();
   const c = usePalette();
   const categoryData = useCategoryRecord(level, category, currentLocale, LOAD_LINES);
   const { progress, reload } = useProgressRecord();
@@ -86,13 +84,7 @@ export function LessonCategoryScreen() {
   );
   const extraData = useMemo(() => ({ playingId, progress }), [playingId, progress]);
 
-  if (!categoryData) {
-    return (
-      <View style={[styles.loading, { backgroundColor: c.background }]} testID="lesson-loading">
-        <Text style={{ color: c.muted }}>{t('common.loading')}</Text>
-      </View>
-    );
-  }
+  if (!categoryData) return <LessonLoading testID="lesson-loading" />;
 
   const header = (
     <View style={styles.stack}>
@@ -141,7 +133,6 @@ const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 96 },
   stack: { gap: 16 },
   headerGap: { marginBottom: 16 },
