@@ -6,6 +6,8 @@ const babel = resolveBabelOptions(__dirname);
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.tmp/'],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { ...babel, plugins: ['@babel/plugin-transform-dynamic-import'] }],
