@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from '../i18n/useTranslation';
+import { Icon } from '../ui/Icon';
+import { Touchable } from '../ui/Touchable';
+import { notesColors } from './colors';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  isDark: boolean;
+  title: string;
+  testID: string;
+  closeTestID: string;
+  /** Drawn in the header under the title row (the browser's search field). */
+  belowTitle?: ReactNode;
+  /** The one button of the footer. */
+  action: { label: string; glyph: string; onPress: () => void; testID: string };
+  /** Drawn over the sheet, so that the editor can lie over the browser on every platform. */
+  overlay?: ReactNode;
+  children?: ReactNode;
+}
+
+/**
+ * The full-height sheet of the browser and of the editor: a header with the
+ * title and a close button, the body, and a footer button; it keeps its fields
+ * clear of the on-screen keyboard. Close button and system back call `onClose`.
+ */
+export function NotesSheet({ visible, onClose, isDark, title, testID, closeTestID, belowTitle, action, overlay, children }: Props) {
+  const { t } = useTranslation();
+  const c = notesColors(isDark);
+  return (
+    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+      <SafeAreaView style={[styles.flex, { backgroundColor: c.sheet }]} testID={testID}>
+        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={[styles.header, { borderBottomColor: c.border }]}>
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, { color: c.text }]} accessibilityRole="header">
+                {title}
+              </Text>
+              <Touchable label={t('common.close')} onPress={onClose} testID={closeTestID} style={[styles.round, { backgroundColor: c.border }]}>
+                <Icon name="close" size={22} color={c.text} />
+              </Touchable>
+            </View>
+            {belowTitle}
+          </View>
+          {children}
+          <View style={[styles.footer, { borderTopColor: c.border }]}>
+            <Touchable label={action.label} onPress={action.onPress} testID={action.testID} style={[styles.action, { backgroundColor: c.accent }]}>
+              <Icon name={action.glyph} size={22} color="#ffffff" />
+              <Text style={styles.actionText}>{action.label}</Text>
+            </Touchable>
+          </View>
+        </KeyboardAvoidingView>
+        {overlay}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  header: { padding: 16, gap: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  title: { fontSize: 22, fontWeight: '700', flexShrink: 1 },
+  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth },
+  action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 14 },
+  actionText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+});
