@@ -1,9 +1,8 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import type { NotificationSettings } from '../services/settings';
-import { Touchable } from '../ui/Touchable';
 import { REMINDER_TIMES, testNotification, type NotificationKey } from './reminderSettings';
-import { SectionHeading, SettingsItem } from './SettingsItem';
+import { ChoiceChip, SectionHeading, SettingsItem } from './SettingsItem';
 
 interface Props {
   isDark: boolean;
@@ -67,29 +66,16 @@ export function NotificationSettingsSection({ isDark, notificationSettings: s, o
                 <Text style={[styles.label, { color: isDark ? '#d1d5db' : '#374151' }]}>{t(`${N}reminderTime`)}</Text>
                 <View style={styles.grid}>
                   {REMINDER_TIMES.map((time) => {
-                    const chosen = time === s.reminderTime;
                     return (
                       <View key={time} style={styles.cell}>
-                        <Touchable
+                        <ChoiceChip
                           label={time}
-                          selected={chosen}
+                          chosen={time === s.reminderTime}
                           onPress={() => onUpdateSetting('reminderTime', time)}
+                          isDark={isDark}
                           testID={`reminder-time-${time.replace(':', '')}`}
-                          style={[
-                            styles.chip,
-                            chosen
-                              ? { backgroundColor: '#3b82f6', borderColor: '#3b82f6' }
-                              : { backgroundColor: isDark ? '#374151' : '#f3f4f6', borderColor: isDark ? '#4b5563' : '#e5e7eb' },
-                          ]}
-                        >
-                          <Text
-                            style={[styles.chipText, { color: chosen ? '#ffffff' : isDark ? '#e5e7eb' : '#374151' }]}
-                            // The web drops a pressable's selected state; this marks the chosen time for browser tests.
-                            testID={chosen ? 'reminder-time-selected' : undefined}
-                          >
-                            {time}
-                          </Text>
-                        </Touchable>
+                          chosenTestID="reminder-time-selected"
+                        />
                       </View>
                     );
                   })}
@@ -129,6 +115,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '600', marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { width: '25%', padding: 4 },
-  chip: { borderRadius: 10, borderWidth: 1, paddingVertical: 10, alignItems: 'center' },
-  chipText: { fontSize: 15, fontWeight: '600' },
 });

@@ -49,6 +49,45 @@ export function SettingsItem({ icon, iconColor, title, titleColor, subtitle, onP
   );
 }
 
+/**
+ * One chip of a choice grid (reminder times, speech rates). The chosen chip is
+ * also marked by a testID on its text: the web drops a pressable's selected state.
+ */
+export function ChoiceChip({
+  label,
+  chosen,
+  onPress,
+  isDark,
+  testID,
+  chosenTestID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  isDark: boolean;
+  testID: string;
+  chosenTestID: string;
+}) {
+  return (
+    <Touchable
+      label={label}
+      selected={chosen}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.chip,
+        chosen
+          ? { backgroundColor: '#3b82f6', borderColor: '#3b82f6' }
+          : { backgroundColor: isDark ? '#374151' : '#f3f4f6', borderColor: isDark ? '#4b5563' : '#e5e7eb' },
+      ]}
+    >
+      <Text style={[styles.chipText, { color: chosen ? '#ffffff' : isDark ? '#e5e7eb' : '#374151' }]} testID={chosen ? chosenTestID : undefined}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
 export function SectionHeading({ text, isDark }: { text: string; isDark: boolean }) {
   return (
     <Text style={[styles.heading, { color: isDark ? '#f9fafb' : '#111827' }]} accessibilityRole="header">
@@ -66,4 +105,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 13, marginTop: 2 },
   children: { borderTopWidth: StyleSheet.hairlineWidth, padding: 14 },
   heading: { fontSize: 18, fontWeight: '700', marginTop: 18, marginBottom: 10 },
+  chip: { borderRadius: 10, borderWidth: 1, paddingVertical: 10, alignItems: 'center' },
+  chipText: { fontSize: 15, fontWeight: '600' },
 });

@@ -13,7 +13,7 @@ import {
   openPlayStore,
   shareApp,
 } from './settingsActions';
-import { SectionHeading, SettingsItem } from './SettingsItem';
+import { ChoiceChip, SectionHeading, SettingsItem } from './SettingsItem';
 import { DEFAULT_SAMPLE_TEXT, hasSpeakableText, rateChipLabel, rateLabelKey, SPEECH_RATES } from './speechRates';
 import { OTHER_APPS, OTHER_APPS_GERMAN_LINE, STORE } from '../config';
 
@@ -109,29 +109,16 @@ export function AudioSettingsSection({
         </View>
         <View style={styles.grid}>
           {SPEECH_RATES.map(({ rate }) => {
-            const chosen = rate === audioSettings.rate;
             return (
               <View key={rate} style={styles.rateCell}>
-                <Touchable
+                <ChoiceChip
                   label={rateChipLabel(rate)}
-                  selected={chosen}
+                  chosen={rate === audioSettings.rate}
                   onPress={() => onSaveAudioRate(rate)}
+                  isDark={isDark}
                   testID={`rate-chip-${rate}`}
-                  style={[
-                    styles.chip,
-                    chosen
-                      ? { backgroundColor: '#3b82f6', borderColor: '#3b82f6' }
-                      : { backgroundColor: isDark ? '#374151' : '#f3f4f6', borderColor: isDark ? '#4b5563' : '#e5e7eb' },
-                  ]}
-                >
-                  <Text
-                    style={[styles.chipText, { color: chosen ? '#ffffff' : isDark ? '#e5e7eb' : '#374151' }]}
-                    // The web drops a pressable's selected state; this marks the chosen chip for browser tests.
-                    testID={chosen ? 'rate-chip-selected' : undefined}
-                  >
-                    {rateChipLabel(rate)}
-                  </Text>
-                </Touchable>
+                  chosenTestID="rate-chip-selected"
+                />
               </View>
             );
           })}
@@ -252,8 +239,6 @@ const styles = StyleSheet.create({
   play: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   rateCell: { width: '33.333%', padding: 4 },
-  chip: { borderRadius: 10, borderWidth: 1, paddingVertical: 10, alignItems: 'center' },
-  chipText: { fontSize: 15, fontWeight: '600' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   emoji: { fontSize: 22 },
   closing: { borderRadius: 16, borderWidth: 1, padding: 18, alignItems: 'center', marginTop: 6 },

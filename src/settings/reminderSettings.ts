@@ -33,6 +33,15 @@ async function scheduled(time: string, failLine: string): Promise<boolean> {
   }
 }
 
+/** Schedules the reminder and confirms it in the interface language and in German, or shows the error. */
+async function scheduleAndConfirm(time: string, titleKey: string, messageKey: string, germanVerb: string): Promise<void> {
+  if (await scheduled(time, 'Failed to schedule daily reminder:')) {
+    showAlert(t(`${N}${titleKey}`), `${t(`${N}${messageKey}`, { time })}\n\nTägliche Erinnerung um ${time} Uhr ${germanVerb}`);
+  } else {
+    showAlert(t(`${N}schedulingError`), t(`${N}cannotScheduleReminder`));
+  }
+}
+
 /**
  * Applies one change of the notification settings: shows and stores the new
  * record first (the reminders service reads the stored one), then asks for
@@ -63,30 +72,14 @@ export async function updateNotificationSetting<K extends NotificationKey>(
       return off;
     }
     if (next.dailyReminder) {
-      const time = next.reminderTime;
-      if (await scheduled(time, 'Failed to schedule daily reminder:')) {
-        showAlert(
-          t(`${N}activatedSuccessfully`),
-          `${t(`${N}dailyReminderActivated`, { time })}\n\nTägliche Erinnerung um ${time} Uhr aktiviert`,
-        );
-      } else {
-        showAlert(t(`${N}schedulingError`), t(`${N}cannotScheduleReminder`));
-      }
+      await scheduleAndConfirm(next.reminderTime, 'activatedSuccessfully', 'dailyReminderActivated', 'aktiviert');
     }
     return next;
   }
 
   if (key === 'dailyReminder' && next.enabled) {
-    const time = next.reminderTime;
     if (value) {
-      if (await scheduled(time, 'Failed to schedule daily reminder:')) {
-        showAlert(
-          t(`${N}reminderActivated`),
-          `${t(`${N}dailyReminderScheduled`, { time })}\n\nTägliche Erinnerung um ${time} Uhr eingestellt`,
-        );
-      } else {
-        showAlert(t(`${N}schedulingError`), t(`${N}cannotScheduleReminder`));
-      }
+      await scheduleAndConfirm(next.reminderTime, 'reminderActivated', 'dailyReminderScheduled', 'eingestellt');
     } else if (await cancelDailyReminders()) {
       showAlert(t(`${N}reminderCancelled`), `${t(`${N}dailyReminderCancelled`)}\n\nTägliche Erinnerung deaktiviert`);
     } else {
