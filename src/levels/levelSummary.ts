@@ -153,7 +153,7 @@ export function cultureBadge(difficulty: unknown): { color: string; key: string 
   const value = typeof difficulty === 'string' ? difficulty : '';
   return {
     color: own(CULTURE_BADGES, value) ? CULTURE_BADGES[value] : 'bg-gray-500',
-    key: `common.${value.toLocaleLowerCase()}`,
+    key: `common.${value.toLowerCase()}`,
   };
 }
 
