@@ -1,14 +1,11 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { i18n } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { showAlert } from '../services/alerts';
 import { getProgress } from '../services/progress';
-import { usePalette } from '../ui/theme';
 import { markEasyWords } from './flashcardSession';
 import { FlashcardsComponent, type FlashcardsOutcome } from './FlashcardsComponent';
-import { LessonHeader } from './LessonBoxes';
-import { LessonLoading } from './LessonLoading';
+import { LessonLoading, PracticePage } from './LessonPages';
 import { backToLessons, useLessonRoute } from './navigation';
 import { useCategoryRecord } from './useCategoryRecord';
 import { useProgressRecord } from './useProgressRecord';
@@ -18,7 +15,6 @@ const LOAD_LINES = { badLevel: () => 'Level not found for flashcards:', failed: 
 export function CategoryFlashcardsScreen() {
   const { level, category } = useLessonRoute();
   const { t, currentLocale } = useTranslation();
-  const c = usePalette();
   const record = useCategoryRecord(level, category, currentLocale, LOAD_LINES);
   const { progress, reload } = useProgressRecord();
   const finishing = useRef(false);
@@ -43,17 +39,8 @@ export function CategoryFlashcardsScreen() {
   if (!record) return <LessonLoading testID="flashcards-loading" />;
 
   return (
-    <ScrollView style={{ backgroundColor: c.background }} contentContainerStyle={styles.content} testID="flashcards-screen">
-      <LessonHeader
-        categoryData={{ titleTargetLanguage: t('lessons.flashcards'), title: record.title, color: record.color }}
-        category={category}
-        progress={progress}
-      />
+    <PracticePage heading={t('lessons.flashcards')} record={record} category={category} progress={progress} testID="flashcards-screen">
       <FlashcardsComponent lessons={record.lessons} color={record.color} onComplete={handleFlashcardsComplete} />
-    </ScrollView>
+    </PracticePage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-});

@@ -1,10 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import { i18n } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { showAlert } from '../services/alerts';
-import { usePalette } from '../ui/theme';
-import { LessonHeader } from './LessonBoxes';
-import { LessonLoading } from './LessonLoading';
+import { LessonLoading, PracticePage } from './LessonPages';
 import { backToLessons, useLessonRoute } from './navigation';
 import { QuizComponent } from './QuizComponent';
 import { quizAlertTexts } from './quizDraw';
@@ -20,7 +17,6 @@ const LOAD_LINES = { badLevel: () => 'Level not found for quiz:', failed: 'Error
 export function CategoryQuizScreen() {
   const { level, category } = useLessonRoute();
   const { currentLocale } = useTranslation();
-  const c = usePalette();
   const record = useCategoryRecord(level, category, currentLocale, LOAD_LINES);
   const { progress } = useProgressRecord();
 
@@ -33,17 +29,8 @@ export function CategoryQuizScreen() {
   if (!record) return <LessonLoading testID="quiz-loading" />;
 
   return (
-    <ScrollView style={{ backgroundColor: c.background }} contentContainerStyle={styles.content} testID="quiz-screen">
-      <LessonHeader
-        categoryData={{ titleTargetLanguage: QUIZ_HEADER, title: record.title, color: record.color }}
-        category={category}
-        progress={progress}
-      />
+    <PracticePage heading={QUIZ_HEADER} record={record} category={category} progress={progress} testID="quiz-screen">
       <QuizComponent lessons={record.lessons} color={record.color} onComplete={handleQuizComplete} />
-    </ScrollView>
+    </PracticePage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-});

@@ -9,7 +9,7 @@ import { playAudio, stopAudio } from '../services/speech';
 import { usePalette } from '../ui/theme';
 import { CategoryGrammarSection } from './CategoryGrammarSection';
 import { CategoryProgress, LessonCard, LessonHeader, PlayAllSection, PracticeSection } from './LessonBoxes';
-import { LessonLoading } from './LessonLoading';
+import { LessonLoading } from './LessonPages';
 import { LessonNotesSection } from './LessonNotesSection';
 import { useLessonRoute } from './navigation';
 import { createPlayAll, spokenText, type PlayAllView } from './playAll';
