@@ -50,6 +50,9 @@ describe('first start', () => {
     await waitForAlert(page, /./);
     await pressAlertButton(page, 'Start Test - Test starten');
     await page.waitForURL(/\/assessment$/);
+    // The card beneath stays busy for a second after it navigated, then is ready again.
+    await page.waitForFunction(() => document.querySelector('[data-testid="assessment-start"]')?.textContent.includes('Loading'));
+    await page.waitForFunction(() => !document.querySelector('[data-testid="assessment-start"]')?.textContent.includes('Loading'));
   });
 
   test('the learning-materials card shows with the Arabic interface only', async () => {
