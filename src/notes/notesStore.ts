@@ -55,7 +55,20 @@ async function readStrict(): Promise<Note[]> {
   if (!Array.isArray(parsed.value)) throw new NotesReadError('The stored notes are not a list');
   const bad = parsed.value.findIndex((element) => !isNote(element));
   if (bad !== -1) throw new NotesReadError(`Stored element ${bad} is not a note`);
+  // Changes find a note by its id: with an id used twice an edit or a delete
+  // would reach a note the learner did not pick.
+  const repeated = firstRepeatedId(parsed.value as Note[]);
+  if (repeated !== undefined) throw new NotesReadError(`Stored note id ${repeated} is used more than once`);
   return parsed.value as Note[];
+}
+
+function firstRepeatedId(notes: readonly Note[]): number | undefined {
+  const seen = new Set<number>();
+  for (const n of notes) {
+    if (seen.has(n.id)) return n.id;
+    seen.add(n.id);
+  }
+  return undefined;
 }
 
 /** All notes, latest change first; never fails: an unreadable list shows as no notes. */
@@ -76,7 +89,18 @@ export async function getAllNotes(): Promise<Note[]> {
   if (notes.length !== parsed.value.length) {
     debugLog.log('Error getting all notes:', new Error(`${parsed.value.length - notes.length} stored elements are not notes`));
   }
-  return byLatestChange(notes);
+  // One card per id: the view keys its cards by id. Changes refuse such a list.
+  const sorted = byLatestChange(notes);
+  const seen = new Set<number>();
+  const unique = sorted.filter((n) => {
+    if (seen.has(n.id)) return false;
+    seen.add(n.id);
+    return true;
+  });
+  if (unique.length !== sorted.length) {
+    debugLog.log('Error getting all notes:', new Error(`${sorted.length - unique.length} stored notes repeat an id`));
+  }
+  return unique;
 }
 
 async function writeAll(notes: Note[]): Promise<void> {

@@ -211,6 +211,32 @@ describe('deleteNote', () => {
   });
 });
 
+describe('an id used twice in the stored list', () => {
+  const twins = () => [
+    note(1, '2025-01-02T10:00:00.000Z', { title: 'Neuer' }),
+    note(1, '2025-01-01T10:00:00.000Z', { title: 'Älter' }),
+    note(2, '2025-01-01T09:00:00.000Z'),
+  ];
+
+  test('the view shows one card per id, the latest change', async () => {
+    setup(twins());
+    expect((await getAllNotes()).map((n) => [n.id, n.title])).toEqual([
+      [1, 'Neuer'],
+      [2, 'Titel 2'],
+    ]);
+  });
+
+  test.each([
+    ['an edit', () => updateNote(1, { title: 'x', content: 'x' })],
+    ['a delete', () => deleteNote(1)],
+    ['a save', () => saveNote({ title: 'x', content: 'x' })],
+  ])('%s is refused and writes nothing', async (_name, change) => {
+    const f = setup(twins());
+    await expect(change()).rejects.toThrow('is used more than once');
+    expect(stored(f)).toEqual(twins());
+  });
+});
+
 describe('addSampleNotes', () => {
   test('an empty store gets the two general notes for all levels, ids 1 and 2', async () => {
     const f = setup();
