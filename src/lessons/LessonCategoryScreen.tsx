@@ -34,7 +34,7 @@ export function LessonCategoryScreen() {
   // One play-all per screen; it outlives neither its token nor the screen's state setters.
   const playAll = useRef(
     createPlayAll({
-      speak: (text, notices) => void playAudio(text, notices),
+      speak: (text, notices) => playAudio(text, notices),
       stopSpeech: stopAudio,
       timers,
       onView: setPlayView,

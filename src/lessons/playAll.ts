@@ -13,7 +13,8 @@ export interface PlayAllView {
 }
 
 export interface PlayAllDeps {
-  speak: (text: string, notices: { onDone: () => void; onError: () => void }) => void;
+  /** Hands a word to the speech service; resolves once the engine has been given it. */
+  speak: (text: string, notices: { onDone: () => void; onError: () => void }) => Promise<void> | void;
   stopSpeech: () => Promise<void>;
   timers: Timers;
   /** The run's view: whether it plays and the position it reached. */
@@ -62,10 +63,17 @@ export function createPlayAll(deps: PlayAllDeps) {
         step(token, words, category, i + 1);
       }, ms);
     };
-    deps.speak(spokenText(category, word.german), {
+    const handed = deps.speak(spokenText(category, word.german), {
       onDone: after(PAUSE_AFTER_DONE_MS),
       onError: after(PAUSE_AFTER_ERROR_MS),
     });
+    // The service reads the audio settings before it speaks: a Stop in that
+    // moment reaches the engine first, so the word would still be heard.
+    if (handed instanceof Promise) {
+      void handed.then(() => {
+        if (token !== run) void deps.stopSpeech();
+      });
+    }
   }
 
   return {

@@ -17,7 +17,9 @@ function setup() {
   const marks: (string | null)[] = [];
   let stops = 0;
   const player = createPlayAll({
-    speak: (text, n) => spoken.push({ text, ...n }),
+    speak: (text, n) => {
+      spoken.push({ text, ...n });
+    },
     stopSpeech: async () => {
       stops += 1;
     },
@@ -112,6 +114,36 @@ describe('play-all', () => {
     jest.advanceTimersByTime(5000);
     expect(p.spoken).toHaveLength(2);
     expect(p.view()).toEqual({ isPlaying: true, currentIndex: 0 });
+  });
+
+  test('a word the service hands on only after a Stop is stopped again; one handed on in time is left alone', async () => {
+    const p = setup();
+    const handOn: (() => void)[] = [];
+    let stopped = 0;
+    const player = createPlayAll({
+      speak: (text, n) => {
+        p.spoken.push({ text, ...n });
+        // The service's settings read: the engine gets the word when this resolves.
+        return new Promise<void>((resolve) => handOn.push(resolve));
+      },
+      stopSpeech: async () => {
+        stopped += 1;
+      },
+      timers: { setTimeout, clearTimeout, setInterval, clearInterval } as never,
+      onView: () => undefined,
+      onPlayingId: () => undefined,
+    });
+    player.start(words, 'food');
+    handOn[0]();
+    await Promise.resolve();
+    expect(stopped).toBe(0);
+    p.spoken[0].onDone();
+    jest.advanceTimersByTime(1000);
+    await player.stop();
+    expect(stopped).toBe(1);
+    handOn[1]();
+    await Promise.resolve();
+    expect(stopped).toBe(2);
   });
 
   test('an empty list starts nothing', () => {
