@@ -15,15 +15,25 @@ const count = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 const first = (value: unknown): Record<string, unknown> | undefined =>
   Array.isArray(value) && value[0] && typeof value[0] === 'object' ? (value[0] as Record<string, unknown>) : undefined;
 
-/** A swipeable row of fixed-width cards, 16 points apart. */
-function CardRow<T extends { id: string }>({
+const GAPS = {
+  10: () => <View style={{ width: 10 }} />,
+  16: () => <View style={{ width: 16 }} />,
+};
+
+/**
+ * A swipeable row of fixed-width cards, 16 points apart unless told otherwise.
+ * Keyed by position: a list may hold one id twice, and each entry gets its card.
+ */
+export function CardRow<T extends { id: string }>({
   data,
   testID,
   render,
+  gap = 16,
 }: {
   data: readonly T[];
   testID: string;
   render: (item: T) => ReactElement;
+  gap?: keyof typeof GAPS;
 }) {
   return (
     <FlatList
@@ -34,13 +44,11 @@ function CardRow<T extends { id: string }>({
       initialNumToRender={data.length}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={GAPS[gap]}
       renderItem={({ item }) => render(item)}
     />
   );
 }
-
-const Gap = () => <View style={{ width: 16 }} />;
 
 function Heading({ title, subtitle }: { title: string; subtitle?: string }) {
   const c = usePalette();

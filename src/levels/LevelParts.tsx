@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import type { UserProgress } from '../services/progress';
 import { tokenColor } from '../ui/colorTokens';
 import { Icon } from '../ui/Icon';
 import { usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
+import { CardRow } from './ContentSections';
 import { bestScore, categoryStatus, completedCount, STATUS_GLYPH } from './levelSummary';
 import { levelPath } from './paths';
 import type { LessonCategory } from './types';
@@ -112,16 +113,11 @@ export function LevelCategories({ categories, level, progress, isDark }: Categor
       <Text style={[styles.sectionTitle, styles.centred, { color: isDark ? '#f3f4f6' : '#1f2937' }]}>
         {`${t('chooseCategory')} - Wähle eine Kategorie zum Starten 📚`}
       </Text>
-      <FlatList
-        horizontal
+      <CardRow
+        testID="level-categories-row"
         data={categories}
-        // By position: a list may hold one id twice, and each entry gets its card.
-        keyExtractor={(item, index) => `${index}:${item.id}`}
-        initialNumToRender={categories.length}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        ItemSeparatorComponent={CategoryGap}
-        renderItem={({ item }) => (
+        gap={10}
+        render={(item) => (
           <CategoryCard
             id={item.id}
             level={level}
@@ -136,8 +132,6 @@ export function LevelCategories({ categories, level, progress, isDark }: Categor
     </View>
   );
 }
-
-const CategoryGap = () => <View style={{ width: 10 }} />;
 
 interface CardProps {
   id: string;
@@ -209,7 +203,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   featureText: { flex: 1, fontSize: 14, lineHeight: 20 },
   categories: { marginBottom: 20 },
-  row: { paddingHorizontal: 16, paddingVertical: 8 },
   card: {
     width: 240,
     minHeight: 160,
