@@ -85,3 +85,23 @@ describe('frame', () => {
     assert.deepEqual(page.errors, []);
   });
 });
+
+describe('header dialogs', () => {
+  test('help closes on its backdrop and its card; the appearance card does not close on a press', async () => {
+    const page = await openPage({ storage: FIRST_RUN_DONE });
+    await goto(page, '/level/A1');
+    await page.getByRole('button', { name: 'Help & User Guide' }).click();
+    await page.getByTestId('help-modal').waitFor();
+    await page.mouse.click(4, 4);
+    await page.getByTestId('help-modal').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Help & User Guide' }).click();
+    await page.getByTestId('help-modal').click();
+    await page.getByTestId('help-modal').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Theme & Appearance - Erscheinung' }).click();
+    await page.getByTestId('theme-toggle').click({ position: { x: 10, y: 10 } });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('theme-toggle').count(), 1);
+    await page.mouse.click(4, 4);
+    await page.getByTestId('theme-toggle').waitFor({ state: 'detached' });
+  });
+});

@@ -48,7 +48,15 @@ export function Dialog({ visible, onClose, title, subtitle, closeOnCardPress, sc
   );
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('common.close')}>
+      <View style={styles.backdrop}>
+        {/* The dimmed area is a sibling behind the card, so screen readers still reach the card's contents. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
         <Pressable
           style={[styles.card, { backgroundColor: c.card }, scrollable ? styles.scrollCard : null]}
           // An explicit handler keeps a press on the card from reaching the backdrop.
@@ -64,7 +72,7 @@ export function Dialog({ visible, onClose, title, subtitle, closeOnCardPress, sc
             body
           )}
         </Pressable>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

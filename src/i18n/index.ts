@@ -95,12 +95,20 @@ export class I18n {
     return this.currentLocale;
   }
 
-  async setLocale(code: string): Promise<void> {
-    if (!isLanguageCode(code)) return;
-    if (!(await this.loadTable(code))) return;
-    this.currentLocale = code;
-    await saveLanguagePreference(code);
-    this.notify();
+  // Choices are applied in the order they were made, even when an earlier
+  // one still waits for its table: the last choice wins.
+  private switching: Promise<void> = Promise.resolve();
+
+  setLocale(code: string): Promise<void> {
+    if (!isLanguageCode(code)) return Promise.resolve();
+    const run = this.switching.then(async () => {
+      if (!(await this.loadTable(code))) return;
+      this.currentLocale = code;
+      await saveLanguagePreference(code);
+      this.notify();
+    });
+    this.switching = run.catch(() => undefined);
+    return run;
   }
 
   addListener(callback: Listener): () => void {

@@ -14,9 +14,14 @@ export interface LevelRecord {
 }
 
 // Six short records per set, needed by the first screen: part of the app, not loaded on demand.
+const levelsOf = (table: unknown): readonly LevelRecord[] => {
+  const levels = (table as { levels?: unknown } | null)?.levels;
+  return Array.isArray(levels) ? (levels as LevelRecord[]) : [];
+};
+
 const catalogues: Record<ContentSet, readonly LevelRecord[]> = {
-  ar: (arabicLevels as { levels: LevelRecord[] }).levels,
-  en: (englishLevels as { levels: LevelRecord[] }).levels,
+  ar: levelsOf(arabicLevels),
+  en: levelsOf(englishLevels),
 };
 
 export function getLevels(locale: string): readonly LevelRecord[] {

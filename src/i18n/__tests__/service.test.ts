@@ -110,3 +110,15 @@ describe('lookup', () => {
     expect(applyParams('{{days}} day streak! 🔥', { days: 12 })).toBe('12 day streak! 🔥');
   });
 });
+
+test('two quick choices end in the second, even while the first table still loads', async () => {
+  const service = await ready({}, ['en']);
+  await service.setLocale('ar');
+  const store = fakeStorage();
+  // Spanish must still be fetched; Arabic is already at hand.
+  const first = service.setLocale('es');
+  const second = service.setLocale('ar');
+  await Promise.all([first, second]);
+  expect(service.getCurrentLocale()).toBe('ar');
+  expect(store.data.get('moravel_language')).toBe('ar');
+});
