@@ -1,5 +1,5 @@
 // The flashcard session as plain state: turn, rate, move on, finish.
-import { addLearnedWord, learnedWordKey, type UserProgress } from '../services/progress';
+import { markWordsLearned, learnedWordKey, type UserProgress } from '../services/progress';
 import type { Lesson } from './types';
 
 export type FlashcardRating = 'easy' | 'hard';
@@ -76,7 +76,10 @@ export function keysToMark(category: string, easyWordIds: readonly string[], pro
   return keys;
 }
 
-/** The finish's writes: adds only absent keys (the store's toggle would remove a present one). */
+/**
+ * The finish's write: adds only absent keys (the store's toggle would remove a
+ * present one), checked inside the store's own update so a mark made meanwhile counts.
+ */
 export async function markEasyWords(category: string, easyWordIds: readonly string[], progress: UserProgress) {
-  for (const key of keysToMark(category, easyWordIds, progress)) await addLearnedWord(key);
+  await markWordsLearned(keysToMark(category, easyWordIds, progress));
 }

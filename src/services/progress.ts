@@ -121,6 +121,16 @@ export function addLearnedWord(key: string): Promise<boolean> {
   });
 }
 
+/** Adds the keys the record lacks, in one update; keys already learned stay learned. */
+export function markWordsLearned(keys: readonly string[]): Promise<boolean> {
+  return update((p) => {
+    const held = new Set(p.learnedWords);
+    const added = keys.filter((k) => !held.has(k) && (held.add(k), true));
+    if (added.length === 0) return false;
+    p.learnedWords.push(...added);
+  });
+}
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

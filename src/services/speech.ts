@@ -39,6 +39,10 @@ function voice(
   };
 }
 
+// Each stop starts a new generation: speech asked for before a stop, still
+// waiting for the settings read when the stop came, is not handed on after it.
+let generation = 0;
+
 export const splitWords = (text: string): string[] => text.split(/\s+/u).filter((w) => w !== '');
 
 /** One word every 60 / (128 × rate) seconds. */
@@ -46,8 +50,10 @@ export const wordPeriodMs = (rate: number) => 60_000 / (128 * rate);
 
 export async function playAudio(text: string | null | undefined, options: SpeechOptions = {}): Promise<void> {
   if (!text) return;
+  const asked = generation;
   try {
     const v = voice(options, await getAudioSettings());
+    if (asked !== generation) return;
     speechEngine.speak(text, {
       ...v,
       volume: usableNumber(options.volume) ? options.volume : 1,
@@ -77,8 +83,10 @@ export async function playAudioWithWordHighlight(
     if (timer !== undefined) timers.clearInterval(timer);
     timer = undefined;
   };
+  const asked = generation;
   try {
     const v = voice(options, await getAudioSettings());
+    if (asked !== generation) return undefined;
     speechEngine.speak(text, {
       ...v,
       onStart: () => {
@@ -117,6 +125,7 @@ export async function playAudioWithWordHighlight(
 }
 
 export async function stopAudio(): Promise<void> {
+  generation += 1;
   try {
     await speechEngine.stop();
   } catch (error) {

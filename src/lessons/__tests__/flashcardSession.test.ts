@@ -100,7 +100,7 @@ describe('the finish', () => {
     const s = play(lessons, ['easy', 'easy', 'hard', 'hard', 'easy']);
     await markEasyWords('food', s.easyWordIds, await getProgress());
     expect((await getProgress()).learnedWords).toEqual(['food_2', 'food_4', 'food_1', 'food_5']);
-    expect(f.storage.writes).toHaveLength(2);
+    expect(f.storage.writes).toHaveLength(1); // both keys in one update
   });
 
   test('ids rated easy in a list that was then replaced are still the ones marked', async () => {

@@ -1,4 +1,4 @@
-import { addLearnedWord, dateText, getProgress, markLessonCompleted, updateQuizScore, updateStreak } from '../progress';
+import { addLearnedWord, dateText, getProgress, markLessonCompleted, markWordsLearned, updateQuizScore, updateStreak } from '../progress';
 import { fakeClock, fakeLog, fakeStorage } from '../../platform/testing';
 
 const KEY = 'quenvale_progress';
@@ -114,4 +114,13 @@ describe('streak rule', () => {
   test('date text is fixed English with a two-digit day', () => {
     expect(dateText(at(2025, 12, 5))).toBe('Fri Dec 05 2025');
   });
+});
+
+test('marking words learned adds only the missing keys, in one write, and never unmarks', async () => {
+  const store = fakeStorage({ [KEY]: JSON.stringify({ learnedWords: ['food_2'] }) });
+  await Promise.all([markWordsLearned(['food_1', 'food_2', 'food_1']), addLearnedWord('food_9')]);
+  expect(store.json(KEY)).toMatchObject({ learnedWords: ['food_2', 'food_1', 'food_9'] });
+  const writes = store.writes.length;
+  await markWordsLearned(['food_1']);
+  expect(store.writes.length).toBe(writes);
 });

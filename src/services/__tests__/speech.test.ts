@@ -110,3 +110,16 @@ test('a failing stop is logged only', async () => {
   await stopAudio();
   expect(log.texts()[0]).toMatch(/^Audio stop error:/);
 });
+
+test('a stop while the settings are being read keeps that speech from starting afterwards', async () => {
+  fakeStorage();
+  const engine = fakeSpeech();
+  const tap = playAudio('Hallo');
+  const highlighted = playAudioWithWordHighlight('Guten Tag');
+  await stopAudio();
+  await tap;
+  expect(await highlighted).toBeUndefined();
+  expect(engine.spoken).toEqual([]);
+  await playAudio('Tschüss');
+  expect(engine.spoken.map((s) => s.text)).toEqual(['Tschüss']);
+});
