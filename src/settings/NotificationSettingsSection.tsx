@@ -18,7 +18,6 @@ function Toggle({ value, onChange, label, testID }: { value: boolean; onChange: 
       value={value}
       onValueChange={onChange}
       accessibilityLabel={label}
-      accessibilityRole="switch"
       testID={testID}
       trackColor={{ false: '#9ca3af', true: '#3b82f6' }}
       thumbColor="#ffffff"

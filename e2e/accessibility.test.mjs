@@ -1,0 +1,42 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { goto, openPage, startApp, stopApp } from './harness.mjs';
+
+before(startApp);
+after(stopApp);
+
+// Every element the learner can press or focus carries a role and a name.
+function unlabelled(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[tabindex="0"], [role="button"], [role="link"], [role="switch"], [role="tab"], a[href], button, input')]
+      .filter((el) => el.offsetParent !== null || el.getClientRects().length > 0)
+      // A modal's focus brackets are focusable on purpose and are not controls.
+      .filter((el) => el.getAttribute('role') !== 'presentation')
+      .filter((el) => {
+        const role = el.getAttribute('role') ?? (['A', 'BUTTON', 'INPUT'].includes(el.tagName) ? el.tagName : null);
+        const name = (el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent ?? '').trim();
+        return !role || !name;
+      })
+      .map((el) => `${el.tagName} ${el.getAttribute('data-testid') ?? ''} role=${el.getAttribute('role')} "${(el.textContent ?? '').slice(0, 30)}"`),
+  );
+}
+
+const SCREENS = ['/', '/settings', '/level/A1', '/level/A1/lessons/food', '/level/A1/lessons/food/quiz', '/level/A1/lessons/food/flashcards', '/assessment', '/level/B1/assessment'];
+
+describe('accessibility', () => {
+  for (const lang of ['en', 'ar']) {
+    test(`every pressable has a role and a name (${lang})`, async () => {
+      const page = await openPage({ storage: { quenvale_first_time: 'false', moravel_language: lang } });
+      for (const path of SCREENS) {
+        await goto(page, path);
+        await page.waitForFunction(() => document.querySelectorAll('[role="button"]').length > 2);
+        await page.waitForTimeout(500);
+        assert.deepEqual(await unlabelled(page), [], path);
+      }
+      await goto(page, '/');
+      await page.getByTestId('notes-fab').click();
+      await page.getByTestId('notes-browser').waitFor();
+      assert.deepEqual(await unlabelled(page), [], 'notes browser');
+    });
+  }
+});
