@@ -5,7 +5,7 @@ import { i18n } from '../../i18n';
 import { installFakes } from '../../platform/testing';
 import { AssessmentScreen } from '../AssessmentScreen';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
   Stack: () => null,

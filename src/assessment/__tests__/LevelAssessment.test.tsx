@@ -6,7 +6,7 @@ import { installFakes } from '../../platform/testing';
 import { LevelAssessment } from '../LevelAssessment';
 import { LevelAssessmentScreen } from '../LevelAssessmentScreen';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(() => ({})),

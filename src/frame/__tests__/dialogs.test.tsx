@@ -6,15 +6,9 @@ import { HelpModal, helpSections } from '../HelpModal';
 import { handleThemeChange, ThemeToggle } from '../ThemeToggle';
 
 // The icon font does not load under Jest; glyphs carry no text anyway.
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 // The native modal host cannot be resolved under Jest: a dialog draws its content while visible.
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ visible, children }: { visible: boolean; children?: import('react').ReactNode }) => (visible ? <View>{children}</View> : null),
-  };
-});
+jest.mock('react-native/Libraries/Modal/Modal', () => require('../../testing/nativeMocks').modalMock);
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 

@@ -5,7 +5,7 @@ import { i18n } from '../../i18n';
 import { installFakes } from '../../platform/testing';
 import { FeedbackCard } from '../FeedbackCard';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 
 const query = (url: string) => new URLSearchParams(url.slice(url.indexOf('?') + 1));
 

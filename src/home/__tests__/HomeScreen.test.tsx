@@ -23,14 +23,8 @@ jest.mock('expo-router', () => ({
     }, [callback]);
   },
 }));
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ visible, children }: { visible: boolean; children?: import('react').ReactNode }) => (visible ? <View>{children}</View> : null),
-  };
-});
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
+jest.mock('react-native/Libraries/Modal/Modal', () => require('../../testing/nativeMocks').modalMock);
 
 const DAY = 86_400_000;
 const NOW = new Date(2025, 11, 25, 9, 30).getTime();

@@ -4,7 +4,7 @@ import { installFakes } from '../../platform/testing';
 import { defaultProgress, getProgress } from '../../services/progress';
 import { CategoryFlashcardsScreen } from '../CategoryFlashcardsScreen';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 
 const mockBack = jest.fn();
 const mockParams: { level?: string; category?: string } = {};

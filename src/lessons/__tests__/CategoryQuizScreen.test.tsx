@@ -7,7 +7,7 @@ import { CategoryQuizScreen } from '../CategoryQuizScreen';
 import { QuizComponent } from '../QuizComponent';
 import type { CategoryLessonsTable, Lesson } from '../types';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 
 const mockBack = jest.fn();
 const mockParams: { level?: string; category?: string } = {};

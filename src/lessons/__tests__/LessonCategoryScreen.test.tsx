@@ -4,7 +4,7 @@ import { installFakes } from '../../platform/testing';
 import { defaultProgress, getProgress } from '../../services/progress';
 import { LessonCategoryScreen } from '../LessonCategoryScreen';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 
 // The notes browser has tests of its own; here only what the screen hands it counts.
 const mockNotesButton = jest.fn();

@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { installFakes } from '../../platform/testing';
 import { LessonCategoryScreen } from '../LessonCategoryScreen';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 jest.mock('../../notes/FloatingNotesButton', () => ({ FloatingNotesButton: () => null }));
 
 beforeAll(() => i18n.waitForInitialization());

@@ -3,7 +3,7 @@ import { i18n } from '../../i18n';
 import { ConversationsSection, CultureSection, GrammarCategoriesSection, ShortStoriesSection } from '../ContentSections';
 import type { Conversation, CulturalTopic, GrammarCategory, Story } from '../types';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: (path: string) => mockPush(path) } }));

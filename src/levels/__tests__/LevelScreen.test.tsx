@@ -7,12 +7,9 @@ import { fakeClock, installFakes } from '../../platform/testing';
 import { dateText, defaultProgress, type UserProgress } from '../../services/progress';
 import { LevelScreen } from '../LevelScreen';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 // The native modal host cannot be resolved under Jest: a sheet draws its content while visible.
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ visible, children }: { visible: boolean; children?: unknown }) => (visible ? <View>{children as never}</View> : null) };
-});
+jest.mock('react-native/Libraries/Modal/Modal', () => require('../../testing/nativeMocks').modalMock);
 
 const mockPush = jest.fn();
 const mockParams: { level?: string } = {};

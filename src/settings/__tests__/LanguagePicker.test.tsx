@@ -3,14 +3,8 @@ import { i18n } from '../../i18n';
 import { installFakes } from '../../platform/testing';
 import { LanguagePicker } from '../LanguagePicker';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ visible, children }: { visible: boolean; children?: import('react').ReactNode }) => (visible ? <View>{children}</View> : null),
-  };
-});
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
+jest.mock('react-native/Libraries/Modal/Modal', () => require('../../testing/nativeMocks').modalMock);
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const selected = () =>

@@ -4,19 +4,10 @@ import { colorScheme } from '../../platform/colorScheme';
 import { fakeClock, installFakes } from '../../platform/testing';
 import { SettingsScreen } from '../SettingsScreen';
 
-jest.mock('../../ui/Icon', () => ({ Icon: () => null }));
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ visible, children }: { visible: boolean; children?: import('react').ReactNode }) => (visible ? <View>{children}</View> : null),
-  };
-});
+jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
+jest.mock('react-native/Libraries/Modal/Modal', () => require('../../testing/nativeMocks').modalMock);
 // The native switch cannot be resolved under Jest either: a plain view keeps its props.
-jest.mock('react-native/Libraries/Components/Switch/Switch', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => <View {...props} /> };
-});
+jest.mock('react-native/Libraries/Components/Switch/Switch', () => require('../../testing/nativeMocks').switchMock);
 // The welcome sheet is its own feature; here only its opening and closing matter.
 jest.mock('../../home/WelcomeModal', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
