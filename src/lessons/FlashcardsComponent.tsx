@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { nativeAnimationDriver } from '../platform/animation';
 import { useTranslation } from '../i18n/useTranslation';
 import { playAudio } from '../services/speech';
 import { tokenColor } from '../ui/colorTokens';
@@ -28,7 +29,7 @@ export interface FlashcardsOutcome {
   reviewWordIds: string[];
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = nativeAnimationDriver;
 const GREEN = '#10b981';
 const RED = '#ef4444';
 const ORANGE = '#f97316';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
+import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../i18n/useTranslation';
 import { Icon } from '../ui/Icon';
@@ -33,7 +34,7 @@ export function NotesSheet({ visible, onClose, isDark, title, testID, closeTestI
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
       <SafeAreaView style={[styles.flex, { backgroundColor: c.sheet }]} testID={testID}>
-        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.flex} behavior={keyboardAvoidingBehavior}>
           <View style={[styles.header, { borderBottomColor: c.border }]}>
             <View style={styles.titleRow}>
               <Text style={[styles.title, { color: c.text }]} accessibilityRole="header">
