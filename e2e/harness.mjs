@@ -83,3 +83,14 @@ export async function pressAlertButton(page, text) {
 }
 
 export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Clears a text field as a learner would (select all, delete), retrying if a closing modal took the focus. */
+export async function clearField(field) {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await field.click();
+    await field.press('Control+a');
+    await field.press('Backspace');
+    if ((await field.inputValue()) === '') return;
+  }
+  throw new Error('the field could not be cleared');
+}

@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { goto, openPage, pressAlertButton, startApp, stopApp, stored, waitForAlert } from './harness.mjs';
+import { clearField, goto, openPage, pressAlertButton, startApp, stopApp, stored, waitForAlert } from './harness.mjs';
 
 before(startApp);
 after(stopApp);
@@ -90,8 +90,7 @@ describe('notes', () => {
     await page.getByTestId('notes-search').fill('bahnhof');
     await page.getByTestId('note-card-2').waitFor();
     assert.equal(await visibleCards(page), 1);
-    await page.getByTestId('notes-search').press('Control+a');
-    await page.getByTestId('notes-search').press('Backspace');
+    await clearField(page.getByTestId('notes-search'));
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="note-card-"]').length === 2);
     await page.getByTestId('notes-filter-type-general').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="note-card-"]').length === 2);
