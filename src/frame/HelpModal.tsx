@@ -55,11 +55,12 @@ export function HelpModal({ visible, onClose }: { visible: boolean; onClose: () 
             <Text style={styles.sectionIcon}>{section.icon}</Text>
             <Text style={[styles.sectionTitle, { color: c.text }]}>{section.title}</Text>
           </View>
+          {/* The bullet is part of the line, so it sits at the line's start in either direction. */}
           {section.content.map((line, i) => (
-            <View key={i} style={styles.bullet}>
-              <View style={[styles.dot, { backgroundColor: c.primary }]} />
-              <Text style={[styles.body, styles.bulletText, { color: c.muted }]}>{line}</Text>
-            </View>
+            <Text key={i} style={[styles.body, styles.bullet, { color: c.muted }]}>
+              <Text style={[styles.dot, { color: c.primary }]}>{'•  '}</Text>
+              {line}
+            </Text>
           ))}
         </View>
       ))}
@@ -83,7 +84,6 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   sectionIcon: { fontSize: 20 },
   sectionTitle: { fontSize: 16, fontWeight: '700', flexShrink: 1 },
-  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7 },
-  bulletText: { flex: 1 },
+  bullet: { marginTop: 4 },
+  dot: { fontWeight: '900' },
 });

@@ -17,6 +17,15 @@ function RoundButton({ glyph, label, onPress, c }: { glyph: string; label: strin
   );
 }
 
+// The web header reserves room for one right button; ours has two. Keep them their room and
+// let a long title shrink to an ellipsis instead of running under them (an Arabic title starts
+// on the right, so its start was hidden). The native header lays its buttons out itself and
+// does not type these options.
+const WEB_HEADER_BOXES: object = {
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexShrink: 0, flexBasis: 'auto' },
+};
+
 export function goBackOrHome() {
   if (router.canGoBack()) router.back();
   else router.push('/');
@@ -42,7 +51,8 @@ export function HomeStackLayout() {
       <Stack
         initialRouteName="index"
         screenOptions={{
-          headerTitleStyle: { fontWeight: 'bold', color: c.text },
+          headerTitleStyle: { fontWeight: 'bold', color: c.text, fontSize: 17 },
+          ...WEB_HEADER_BOXES,
           headerStyle: { backgroundColor: c.bar },
           headerTintColor: c.text,
           headerBackVisible: false,

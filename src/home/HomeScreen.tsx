@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontSize: 16 },
-  content: { padding: 16, gap: 18, paddingBottom: 140 },
+  // Room to scroll the last card above the notes button (56 high, 96 from the bottom).
+  content: { padding: 16, gap: 18, paddingBottom: 168 },
   titleBlock: { alignItems: 'center', gap: 4, marginTop: 4 },
   title: { fontSize: 30, fontWeight: '900', textAlign: 'center' },
   subtitle: { fontSize: 15, textAlign: 'center' },

@@ -20,7 +20,12 @@ export function LevelInfoSection() {
               {level.targetLanguageTitle ? level.targetLanguageTitle : `${level.name} - ${level.title}`}
             </Text>
           </View>
-          <Text style={[styles.audience, { color: c.muted }]}>{level.targetAudience}</Text>
+          {/* One text per line: each takes its own direction, so the German line keeps its full stop on the right. */}
+          {level.targetAudience.split('\n').map((line, i) => (
+            <Text key={i} style={[styles.audience, { color: c.muted }]}>
+              {line}
+            </Text>
+          ))}
         </View>
       ))}
     </View>

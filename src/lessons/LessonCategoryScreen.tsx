@@ -133,7 +133,8 @@ const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, paddingBottom: 96 },
+  // Room to scroll the last card above the notes button (56 high, 96 from the bottom).
+  content: { padding: 16, paddingBottom: 168 },
   stack: { gap: 16 },
   headerGap: { marginBottom: 16 },
   footerGap: { marginTop: 16 },

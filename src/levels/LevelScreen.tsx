@@ -64,5 +64,6 @@ export function LevelScreen() {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1 },
-  content: { paddingBottom: 96 },
+  // Room to scroll the last card above the notes button (56 high, 96 from the bottom).
+  content: { paddingBottom: 168 },
 });
