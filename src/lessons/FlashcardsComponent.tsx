@@ -220,6 +220,8 @@ export function FlashcardsComponent({
   );
 }
 
+const TEXT_ON_COLOUR = { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
+
 const styles = StyleSheet.create({
   box: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 14 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -227,8 +229,9 @@ const styles = StyleSheet.create({
   face: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 16, backfaceVisibility: 'hidden', overflow: 'hidden' },
   backFace: { borderWidth: 1, padding: 12 },
   faceTouch: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 10 },
-  frontGerman: { color: '#ffffff', fontSize: 32, fontWeight: '700', textAlign: 'center' },
-  frontPhonetic: { color: 'rgba(255,255,255,0.9)', fontSize: 18, textAlign: 'center' },
+  // White on a light category colour (yellow, lime) needs a soft shadow to stay readable.
+  frontGerman: { color: '#ffffff', fontSize: 32, fontWeight: '700', textAlign: 'center', ...TEXT_ON_COLOUR },
+  frontPhonetic: { color: '#ffffff', fontSize: 18, textAlign: 'center', ...TEXT_ON_COLOUR },
   speaker: { position: 'absolute', top: 12, right: 12, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.25)' },
   backMeaning: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
   ratings: { flexDirection: 'row', gap: 12 },

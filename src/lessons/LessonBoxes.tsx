@@ -241,11 +241,14 @@ export function CategoryProgress({ category, progress }: { category: string; pro
   );
 }
 
+const TEXT_ON_COLOUR = { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 20, borderRadius: 16, gap: 12 },
   headerTexts: { flex: 1 },
-  headerTitle: { color: '#ffffff', fontSize: 26, fontWeight: '700' },
-  headerSubtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 16, marginTop: 4 },
+  // White on a light category colour (yellow, lime) needs a soft shadow to stay readable.
+  headerTitle: { color: '#ffffff', fontSize: 26, fontWeight: '700', ...TEXT_ON_COLOUR },
+  headerSubtitle: { color: '#ffffff', fontSize: 16, marginTop: 4, ...TEXT_ON_COLOUR },
   completedPill: { backgroundColor: GREEN, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   completedText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
   card: { borderRadius: 14, padding: 14 },

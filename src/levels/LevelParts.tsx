@@ -177,6 +177,8 @@ export function CategoryCard({ id, level, title, subtitle, color, icon, progress
   );
 }
 
+const TEXT_ON_COLOUR = { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
+
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 20, paddingBottom: 12, paddingHorizontal: 16 },
   headerTitle: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
@@ -213,7 +215,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   cardBody: { flex: 1, gap: 4 },
-  cardTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  cardSubtitle: { color: '#ffffff', fontSize: 13, opacity: 0.9 },
-  cardScore: { color: '#ffffff', fontSize: 12, marginTop: 4 },
+  // White on a light category colour (yellow, lime) needs a soft shadow to stay readable.
+  cardTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700', ...TEXT_ON_COLOUR },
+  cardSubtitle: { color: '#ffffff', fontSize: 13, ...TEXT_ON_COLOUR },
+  cardScore: { color: '#ffffff', fontSize: 12, marginTop: 4, ...TEXT_ON_COLOUR },
 });

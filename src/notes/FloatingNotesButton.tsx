@@ -7,12 +7,12 @@ import { usePalette } from '../ui/theme';
 import { NotesManager } from './NotesManager';
 import type { NoteContext } from './types';
 
-/** The round button floating near the lower right corner. */
+/** The round button floating near the lower right corner; its white icon needs the deeper blue in the dark scheme too. */
 export function FloatingActionButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const c = usePalette();
   return (
-    <Touchable label={t('notes.title')} onPress={onPress} testID="notes-fab" style={[styles.fab, { backgroundColor: c.primary }]}>
+    <Touchable label={t('notes.title')} onPress={onPress} testID="notes-fab" style={[styles.fab, { backgroundColor: c.isDark ? '#2563eb' : c.primary }]}>
       <Icon name="create-outline" size={26} color="#ffffff" />
     </Touchable>
   );

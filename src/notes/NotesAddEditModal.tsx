@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
-import { notesColors } from './colors';
+import { notesColors, placeholderDirection } from './colors';
 import { NotesContextTags } from './NotesContextTags';
 import { NotesSheet } from './NotesSheet';
 import type { Note, NoteContext } from './types';
@@ -21,7 +21,7 @@ interface Props {
 /** The note editor; Save is always enabled, the checks happen in the controller. */
 export function NotesAddEditModal(props: Props) {
   const { visible, onClose, isDark, editingNote } = props;
-  const { t } = useTranslation();
+  const { t, isRTL } = useTranslation();
   const c = notesColors(isDark);
   const fieldStyle = [styles.field, { color: c.text, backgroundColor: c.field, borderColor: c.border }];
 
@@ -44,7 +44,7 @@ export function NotesAddEditModal(props: Props) {
           placeholderTextColor={c.muted}
           accessibilityLabel={t('notes.titleLabel')}
           testID="notes-editor-title"
-          style={fieldStyle}
+          style={[fieldStyle, placeholderDirection(props.noteTitle, isRTL)]}
         />
         <Text style={[styles.label, { color: c.text }]}>{t('notes.contentLabel')}</Text>
         <TextInput
@@ -57,7 +57,7 @@ export function NotesAddEditModal(props: Props) {
           multiline
           numberOfLines={10}
           textAlignVertical="top"
-          style={[fieldStyle, styles.content]}
+          style={[fieldStyle, styles.content, placeholderDirection(props.noteContent, isRTL)]}
         />
         <NotesContextTags contextInfo={props.contextInfo} isDark={isDark} />
       </ScrollView>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { Icon } from '../ui/Icon';
-import { notesColors } from './colors';
+import { notesColors, placeholderDirection } from './colors';
 import { NoteCard } from './NoteCard';
 import { hasActiveFilter } from './noteFilters';
 import { NotesFilter } from './NotesFilter';
@@ -31,7 +31,7 @@ const keyOf = (note: Note) => String(note.id);
 /** The notes browser: search field, filter chips, one card per shown note, add button. */
 export function NotesMainModal(props: Props) {
   const { visible, onClose, isDark, notes, searchTerm, onSearchChange, filters, onFilterChange, onClearFilters } = props;
-  const { t } = useTranslation();
+  const { t, isRTL } = useTranslation();
   const c = notesColors(isDark);
   const filtering = searchTerm.trim() !== '' || hasActiveFilter(filters);
 
@@ -51,7 +51,7 @@ export function NotesMainModal(props: Props) {
           placeholderTextColor={c.muted}
           accessibilityLabel={t('notes.searchPlaceholder')}
           testID="notes-search"
-          style={[styles.search, { color: c.text, backgroundColor: c.field, borderColor: c.border }]}
+          style={[styles.search, { color: c.text, backgroundColor: c.field, borderColor: c.border }, placeholderDirection(searchTerm, isRTL)]}
         />
       }
       action={{ label: t('notes.addNew'), glyph: 'add', onPress: props.onAddNote, testID: 'notes-add' }}

@@ -48,7 +48,7 @@ export function NotesSheet({ visible, onClose, isDark, title, testID, closeTestI
           </View>
           {children}
           <View style={[styles.footer, { borderTopColor: c.border }]}>
-            <Touchable label={action.label} onPress={action.onPress} testID={action.testID} style={[styles.action, { backgroundColor: c.accent }]}>
+            <Touchable label={action.label} onPress={action.onPress} testID={action.testID} style={[styles.action, { backgroundColor: c.button }]}>
               <Icon name={action.glyph} size={22} color="#ffffff" />
               <Text style={styles.actionText}>{action.label}</Text>
             </Touchable>
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', flexShrink: 1 },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth },
-  action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 14 },
-  actionText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 14, paddingHorizontal: 12 },
+  actionText: { color: '#ffffff', fontSize: 16, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
 });
