@@ -105,3 +105,14 @@ describe('header dialogs', () => {
     await page.getByTestId('theme-toggle').waitFor({ state: 'detached' });
   });
 });
+
+describe('stored theme', () => {
+  test('a screen opened first by its address draws in the stored dark scheme', async () => {
+    const page = await openPage({ storage: { ...FIRST_RUN_DONE, quenvale_theme: 'dark' } });
+    await goto(page, '/level/A1/lessons/food/quiz');
+    await page.waitForFunction(() => {
+      const screen = document.querySelector('[data-testid="quiz-screen"]');
+      return screen && getComputedStyle(screen).backgroundColor === 'rgb(11, 17, 32)';
+    });
+  });
+});
