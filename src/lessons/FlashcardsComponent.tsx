@@ -240,8 +240,9 @@ const styles = StyleSheet.create({
   resultTitle: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
   percent: { fontSize: 44, fontWeight: '800', textAlign: 'center' },
   centered: { textAlign: 'center', fontSize: 16 },
-  button: { borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  button: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center' },
   outlined: { borderWidth: 2 },
-  buttonTextLight: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  buttonText: { fontSize: 16, fontWeight: '700' },
+  // A two-language label often wraps: keep its lines centred.
+  buttonTextLight: { color: '#ffffff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });
