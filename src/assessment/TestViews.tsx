@@ -83,9 +83,10 @@ export interface QuestionViewProps {
 export function QuestionView(p: QuestionViewProps) {
   const c = usePalette();
   const tint = tints(c.isDark);
+  // Bordered like Previous, in its own colour, so both buttons stand the same height.
   const barButton = (enabled: boolean) => [
     styles.barButton,
-    { backgroundColor: enabled ? BLUE : tint.greyBackground },
+    { backgroundColor: enabled ? BLUE : tint.greyBackground, borderColor: enabled ? BLUE : tint.greyBackground, borderWidth: 1 },
   ];
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.fill, { backgroundColor: c.background }]} testID={`${p.id}-question-view`}>
@@ -226,11 +227,11 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   bottomBar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, borderTopWidth: 1, gap: 12 },
   barButton: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
-  barText: { fontSize: 16, fontWeight: '600' },
+  barText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   resultCard: { alignItems: 'stretch' },
   resultHeading: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
   percent: { fontSize: 56, fontWeight: '800', textAlign: 'center' },
   box: { borderWidth: 1, borderRadius: 12, padding: 14, marginBottom: 8 },
   wide: { borderWidth: 2, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center' },
-  wideText: { fontSize: 16, fontWeight: '700' },
+  wideText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });
