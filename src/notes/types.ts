@@ -11,18 +11,6 @@ export interface NoteContext {
   contentTitle?: string;
 }
 
-export interface Note {
-  id: number;
-  title: string;
-  content: string;
-  level?: string;
-  contentType?: string;
-  contentId?: string;
-  contentTitle?: string;
-  createdAt: string;
-  updatedAt: string;
-}
-
 /** What a save or a change hands to the store. */
 export interface NoteFields {
   title: string;
@@ -31,6 +19,13 @@ export interface NoteFields {
   contentType?: string;
   contentId?: string;
   contentTitle?: string;
+}
+
+/** One stored note: its fields, the id the store gave it and its two times (ISO 8601, UTC). */
+export interface Note extends NoteFields {
+  id: number;
+  createdAt: string;
+  updatedAt: string;
 }
 
 export interface NoteFilters {
