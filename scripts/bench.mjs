@@ -41,9 +41,12 @@ function strings(value, out = new Set()) {
   return out;
 }
 
-// The minified chunk writes non-ASCII characters as \uXXXX escapes.
+// The minified chunk writes non-ASCII characters as \xXX or \uXXXX escapes.
 const asInChunk = (text) =>
-  text.replace(/[^\x20-\x7e]/g, (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'));
+  text.replace(/[^\x20-\x7e]/g, (ch) => {
+    const code = ch.charCodeAt(0);
+    return code <= 0xff ? '\\x' + code.toString(16).padStart(2, '0') : '\\u' + code.toString(16).padStart(4, '0');
+  });
 
 export function chunkSizes() {
   const chunks = readdirSync(jsDir).map((name) => {
