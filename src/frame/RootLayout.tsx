@@ -3,9 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setDocumentLanguage } from '../platform/document';
-import { colorScheme } from '../platform/colorScheme';
 import { installNotificationPresentation } from '../services/reminders';
-import { getThemePreference } from '../services/settings';
+import { applyStoredTheme } from '../services/settings';
 import { useTranslation } from '../i18n/useTranslation';
 import { AlertHost } from '../ui/AlertHost';
 import { Icon } from '../ui/Icon';
@@ -13,19 +12,15 @@ import { usePalette } from '../ui/theme';
 
 installNotificationPresentation();
 
-// The stored scheme applies from the first screen, whichever route opened the app.
-let storedSchemeApplied = false;
-function applyStoredScheme() {
-  if (storedSchemeApplied) return;
-  storedSchemeApplied = true;
-  void getThemePreference().then((preference) => colorScheme.set(preference));
-}
 
 function RootLayoutNav() {
   const c = usePalette();
   const { currentLocale } = useTranslation();
   useEffect(() => setDocumentLanguage(currentLocale), [currentLocale]);
-  useEffect(applyStoredScheme, []);
+  // The stored scheme applies from the first screen, whichever route opened the app.
+  useEffect(() => {
+    void applyStoredTheme();
+  }, []);
   return (
     <>
       <Tabs

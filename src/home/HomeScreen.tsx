@@ -6,10 +6,9 @@ import { useTranslation } from '../i18n/useTranslation';
 import { FloatingNotesButton } from '../notes/FloatingNotesButton';
 import { addSampleNotes } from '../notes/notesStore';
 import { clock } from '../platform/clock';
-import { colorScheme } from '../platform/colorScheme';
 import { getProgress, updateStreak, type UserProgress } from '../services/progress';
 import { requestNotificationPermissions, sendStreakNotification, sendWelcomeNotification } from '../services/reminders';
-import { getThemePreference, isFirstTimeUser, setFirstTimeUserComplete } from '../services/settings';
+import { applyStoredTheme, isFirstTimeUser, setFirstTimeUserComplete } from '../services/settings';
 import { usePalette } from '../ui/theme';
 import { DailyGoalSection } from './DailyGoalSection';
 import { FeedbackSection } from './FeedbackCard';
@@ -32,10 +31,6 @@ export function resetHomeRunState(): void {
 }
 
 const NOTES_CONTEXT = { contentType: 'general' } as const;
-
-async function loadSavedTheme(): Promise<void> {
-  colorScheme.set(await getThemePreference());
-}
 
 /** The dashboard; on its first drawing it also brings the streak up to date and runs the first start. */
 export function HomeScreen() {
@@ -88,7 +83,7 @@ export function HomeScreen() {
       setReady(true);
       previousStreak.current = (await getProgress()).streakDays;
       await updateStreak();
-      await loadSavedTheme();
+      await applyStoredTheme();
       if (await isFirstTimeUser()) {
         if (!mounted.current) return;
         sheetOpen.current = true;

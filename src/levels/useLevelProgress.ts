@@ -1,13 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { colorScheme } from '../platform/colorScheme';
 import { getProgress, updateStreak, type UserProgress } from '../services/progress';
-import { getThemePreference } from '../services/settings';
-
-/** Reads the stored theme and puts the colour scheme in effect. */
-export async function loadSavedTheme(): Promise<void> {
-  colorScheme.set(await getThemePreference());
-}
+import { applyStoredTheme } from '../services/settings';
 
 /**
  * The progress record as of the screen's latest focus. Opening also starts the
@@ -30,7 +24,7 @@ export function useLevelProgress(): UserProgress | null {
   useEffect(() => {
     open.current = true;
     void updateStreak();
-    void loadSavedTheme();
+    void applyStoredTheme();
     // The opening read goes out right behind the streak update, not when the
     // navigator gets round to reporting focus, so it sees the record before it.
     loadProgress();

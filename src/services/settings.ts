@@ -1,3 +1,4 @@
+import { colorScheme } from '../platform/colorScheme';
 import { debugLog } from '../platform/log';
 import { STORAGE_KEYS } from './storageKeys';
 import {
@@ -77,6 +78,11 @@ export async function getThemePreference(): Promise<ThemePreference> {
     return 'system';
   }
   return stored.kind === 'text' && isTheme(stored.text) ? stored.text : 'system';
+}
+
+/** Puts the stored preference in effect: light, dark, or following the device. */
+export async function applyStoredTheme(): Promise<void> {
+  colorScheme.set(await getThemePreference());
 }
 
 export function saveThemePreference(preference: ThemePreference): Promise<boolean> {

@@ -5,9 +5,9 @@ import { ThemeToggle, themeChoicesSettled } from '../frame/ThemeToggle';
 import { WelcomeModal } from '../home/WelcomeModal';
 import { useTranslation } from '../i18n/useTranslation';
 import { clock } from '../platform/clock';
-import { colorScheme } from '../platform/colorScheme';
 import { debugLog } from '../platform/log';
 import {
+  applyStoredTheme,
   defaultAudioSettings,
   defaultNotificationSettings,
   getAudioSettings,
@@ -67,7 +67,7 @@ export function SettingsScreen() {
   useEffect(() => {
     let live = true;
     // The stored theme is applied each time the screen opens.
-    void getThemePreference().then((stored) => colorScheme.set(stored));
+    void applyStoredTheme();
     loadThemePreference();
     void getAudioSettings().then((stored) => {
       if (live && !rateChosen.current) setAudio(stored);
