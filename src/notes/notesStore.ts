@@ -144,30 +144,33 @@ function ordered(note: Note, kept: Record<string, unknown> = {}): Note {
   return out as unknown as Note;
 }
 
-async function saveNow(fields: NoteFields): Promise<number> {
+/** Appends notes in one read and one write; gives their ids in order. */
+async function saveNow(...all: NoteFields[]): Promise<number[]> {
   const list = byLatestChange(await readStrict());
   const now = new Date(clock.now()).toISOString();
-  const id = takeId(list);
-  const note = ordered({
-    id,
-    title: fields.title,
-    content: fields.content,
-    level: given(fields.level),
-    contentType: given(fields.contentType),
-    contentId: given(fields.contentId),
-    contentTitle: given(fields.contentTitle),
-    createdAt: now,
-    updatedAt: now,
-  });
-  await writeAll([...list, note]);
-  return id;
+  const added = all.map((fields) =>
+    ordered({
+      id: takeId(list),
+      title: fields.title,
+      content: fields.content,
+      level: given(fields.level),
+      contentType: given(fields.contentType),
+      contentId: given(fields.contentId),
+      contentTitle: given(fields.contentTitle),
+      createdAt: now,
+      updatedAt: now,
+    }),
+  );
+  await writeAll([...list, ...added]);
+  return added.map((n) => n.id);
 }
 
 /** Adds one note and gives its id; a failure of the store is passed on and nothing is written. */
 export function saveNote(fields: NoteFields): Promise<number> {
   return serialized(KEY, async () => {
     try {
-      return await saveNow(fields);
+      const [id] = await saveNow(fields);
+      return id;
     } catch (error) {
       debugLog.log('Error saving note:', error);
       throw error;
@@ -229,13 +232,10 @@ export function addSampleNotes(): Promise<void> {
         return;
       }
       const allLevels = text('notes.allLevels');
-      await saveNow({ title: text('notes.welcomeTitle'), content: text('notes.welcomeContent'), level: allLevels, contentType: 'general' });
-      await saveNow({
-        title: text('notes.startJourneyTitle'),
-        content: text('notes.startJourneyContent'),
-        level: allLevels,
-        contentType: 'general',
-      });
+      await saveNow(
+        { title: text('notes.welcomeTitle'), content: text('notes.welcomeContent'), level: allLevels, contentType: 'general' },
+        { title: text('notes.startJourneyTitle'), content: text('notes.startJourneyContent'), level: allLevels, contentType: 'general' },
+      );
       debugLog.log('Sample notes added successfully!');
     } catch (error) {
       debugLog.log('Error adding sample notes:', error);
