@@ -1,3 +1,5 @@
+import { isText } from '../services/storedRecord';
+
 // The one shape both tests ask: a question with four options and the index of
 // the right one. The tables carry more (ids, audio, explanations) that the
 // screens never read.
@@ -8,8 +10,6 @@ export interface TestQuestion {
   options: readonly string[];
   correct: number;
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 function asQuestion(entry: unknown): TestQuestion | undefined {
   if (!entry || typeof entry !== 'object') return undefined;

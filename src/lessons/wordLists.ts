@@ -1,5 +1,6 @@
 // The lookup the three lesson screens share: content set, level, category id.
 import { isLevelId, loadLevelTable, type ContentSet } from '../content';
+import { isPlainRecord as isObject, isText } from '../services/storedRecord';
 import type { CategoryLessons, Lesson } from './types';
 
 export type WordListLookup =
@@ -11,8 +12,6 @@ export type WordListLookup =
   /** The table could not be loaded (the loader has logged why). */
   | { kind: 'failed' };
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isText = (v: unknown): v is string => typeof v === 'string';
 
 const isLesson = (v: unknown): v is Lesson =>
   isObject(v) && isText(v.id) && isText(v.german) && isText(v.targetLanguage) && isText(v.phonetic);
