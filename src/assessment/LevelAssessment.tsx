@@ -32,11 +32,13 @@ export function LevelAssessment({ level, onBack }: { level: string; onBack?: () 
   useEffect(() => {
     const token = ++latestLoad.current;
     const newest = () => token === latestLoad.current;
-    const locale = currentLocale;
     void (async () => {
       try {
         await i18n.waitForInitialization();
-        const set = contentSetFor(locale);
+        if (!newest()) return;
+        // Read from the service now, not from the binding's value at the start:
+        // on a cold start the binding still holds the language before the choice.
+        const set = contentSetFor(i18n.getCurrentLocale());
         if (!isLevelId(level)) {
           debugLog.error('No level test for the level:', level);
           return;
