@@ -10,19 +10,30 @@ const cardCount = (page) => page.locator('[data-testid^="category-card-"]').coun
 const cardsBecome = (page, n) =>
   page.waitForFunction((n) => document.querySelectorAll('[data-testid^="category-card-"]').length === n, n);
 
+const progressWith = (completed) =>
+  JSON.stringify({ completedLessons: completed, learnedWords: [], quizScores: {}, streakDays: 0, lastActiveDate: '', totalQuizzesTaken: 0, correctAnswers: 0, totalAnswers: 0 });
+
 describe('level screen', () => {
-  for (const [lang, level, cards] of [
-    ['en', 'A1', 9],
-    ['en', 'C2', 8],
-    ['ar', 'A1', 23],
-    ['ar', 'C2', 19],
+  // The first category of each list is stored completed.
+  for (const [lang, level, cards, first, percent] of [
+    ['en', 'A1', 9, 'basics', 11],
+    ['en', 'C2', 8, 'advanced2', 13],
+    ['ar', 'A1', 23, 'alphabet', 4],
+    ['ar', 'C2', 19, 'advanced2', 5],
   ]) {
-    test(`${level} with the ${lang} interface shows ${cards} category cards`, async () => {
-      const page = await openPage({ storage: { ...FIRST_RUN_DONE, moravel_language: lang } });
+    test(`${level} with the ${lang} interface: ${cards} category cards, the completion block, the feature lines`, async () => {
+      const page = await openPage({
+        storage: { ...FIRST_RUN_DONE, moravel_language: lang, quenvale_progress: progressWith([first]) },
+      });
       await goto(page, `/level/${level}`);
       await page.getByTestId('level-screen').waitFor();
       await cardsBecome(page, cards);
       if (lang === 'ar') assert.match(await page.getByTestId('level-header-title').textContent(), /[\u0600-\u06FF]/);
+      await page.getByTestId('level-completion').waitFor();
+      assert.equal((await page.getByTestId('level-completion-percent').textContent()).trim(), `${percent}%`);
+      assert.match(await page.getByTestId(`category-status-${first}`).textContent(), /✅/);
+      assert.match(await page.getByTestId('level-feature-0').textContent(), /^✅ 1 abgeschlossene Kategorien - .+ x1$/);
+      assert.match(await page.getByTestId('level-features').textContent(), new RegExp(`📚 ${cards} interaktive Themen - .+ x${cards}`));
       assert.deepEqual(page.errors, []);
     });
   }
