@@ -38,6 +38,16 @@ const FIRST_RUN_DONE = { quenvale_first_time: 'false' };
 const headerTitle = (page, text) => page.getByRole('heading', { name: text, exact: true }).first();
 
 describe('frame', () => {
+  for (const [lang, theme, colour] of [['ar', 'light', 'rgb(0, 0, 0)'], ['es', 'dark', 'rgb(255, 255, 255)']]) {
+    test(`the settings header reads "Einstellungen" with the ${lang} interface, in ${colour} in the ${theme} scheme`, async () => {
+      const page = await openPage({ storage: { ...FIRST_RUN_DONE, moravel_language: lang, quenvale_theme: theme } });
+      await goto(page, '/settings');
+      await page.waitForFunction((code) => document.documentElement.lang === code, lang);
+      const title = await headerTitle(page, 'Einstellungen').elementHandle();
+      await page.waitForFunction(([el, want]) => getComputedStyle(el).color === want, [title, colour]);
+    });
+  }
+
   test('every stack route opens by URL with its header title', async () => {
     const page = await openPage({ storage: FIRST_RUN_DONE });
     for (const [path, title] of STACK) {

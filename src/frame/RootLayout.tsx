@@ -12,7 +12,6 @@ import { usePalette } from '../ui/theme';
 
 installNotificationPresentation();
 
-
 function RootLayoutNav() {
   const c = usePalette();
   const { currentLocale } = useTranslation();
@@ -31,8 +30,9 @@ function RootLayoutNav() {
           tabBarInactiveTintColor: c.tabInactive,
           tabBarStyle: { backgroundColor: c.bar, borderTopColor: c.border },
           headerStyle: { backgroundColor: c.bar },
-          headerTintColor: c.text,
-          headerTitleStyle: { fontWeight: 'bold', color: c.text },
+          // The tab-level header writes in plain black or white over its grey or near-black bar.
+          headerTintColor: c.isDark ? '#ffffff' : '#000000',
+          headerTitleStyle: { fontWeight: 'bold', color: c.isDark ? '#ffffff' : '#000000' },
           sceneStyle: { backgroundColor: c.background },
         }}
       >
