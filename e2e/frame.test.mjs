@@ -38,6 +38,14 @@ const FIRST_RUN_DONE = { quenvale_first_time: 'false' };
 const headerTitle = (page, text) => page.getByRole('heading', { name: text, exact: true }).first();
 
 describe('frame', () => {
+  test('the app opens on the home tab', async () => {
+    const page = await openPage({ storage: FIRST_RUN_DONE });
+    await goto(page, '/');
+    await headerTitle(page, 'Home - Startseite').waitFor();
+    await page.getByRole('tab', { name: 'Startseite', selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Einstellungen', selected: false }).count(), 1);
+  });
+
   for (const [lang, theme, colour] of [['ar', 'light', 'rgb(0, 0, 0)'], ['es', 'dark', 'rgb(255, 255, 255)']]) {
     test(`the settings header reads "Einstellungen" with the ${lang} interface, in ${colour} in the ${theme} scheme`, async () => {
       const page = await openPage({ storage: { ...FIRST_RUN_DONE, moravel_language: lang, quenvale_theme: theme } });
