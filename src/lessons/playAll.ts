@@ -31,6 +31,7 @@ export function spokenText(category: string, german: string): string {
 
 export function createPlayAll(deps: PlayAllDeps) {
   let run = 0;
+  let playing = false;
   let pause: TimerHandle | undefined;
 
   const cancelPause = () => {
@@ -39,6 +40,7 @@ export function createPlayAll(deps: PlayAllDeps) {
   };
 
   const end = () => {
+    playing = false;
     deps.onView({ isPlaying: false, currentIndex: 0 });
     deps.onPlayingId(null);
   };
@@ -68,10 +70,11 @@ export function createPlayAll(deps: PlayAllDeps) {
       onError: after(PAUSE_AFTER_ERROR_MS),
     });
     // The service reads the audio settings before it speaks: a Stop in that
-    // moment reaches the engine first, so the word would still be heard.
+    // moment reaches the engine first, so the word would still be heard. Once
+    // a new run has begun, a stop would cut off its own word instead.
     if (handed instanceof Promise) {
       void handed.then(() => {
-        if (token !== run) void deps.stopSpeech();
+        if (token !== run && !playing) void deps.stopSpeech();
       });
     }
   }
@@ -82,6 +85,7 @@ export function createPlayAll(deps: PlayAllDeps) {
       if (words.length === 0) return;
       cancelPause();
       const token = ++run;
+      playing = true;
       step(token, [...words], category, 0);
     },
     async stop() {

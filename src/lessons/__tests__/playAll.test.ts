@@ -1,3 +1,5 @@
+import { installFakes } from '../../platform/testing';
+import { playAudio, stopAudio } from '../../services/speech';
 import { createPlayAll, spokenText, type PlayAllView } from '../playAll';
 import type { Lesson } from '../types';
 
@@ -172,4 +174,31 @@ test.each([
   ['food', 'der Apfel', 'der Apfel'],
 ])('in %s, %j is spoken as %j', (category, german, text) => {
   expect(spokenText(category, german)).toBe(text);
+});
+
+describe('with the speech service', () => {
+  test('Play again straight after Stop: the new run’s first word is not stopped, and the run moves on', async () => {
+    const f = installFakes();
+    jest.useFakeTimers();
+    const views: PlayAllView[] = [];
+    const player = createPlayAll({
+      speak: (text, notices) => playAudio(text, notices),
+      stopSpeech: stopAudio,
+      timers: { setTimeout, clearTimeout, setInterval, clearInterval } as never,
+      onView: (v) => views.push(v),
+      onPlayingId: () => undefined,
+    });
+    // Both taps land while the first word still waits for the stored settings.
+    player.start(words, 'food');
+    void player.stop();
+    player.start(words, 'food');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(f.speech.spoken.map((s) => s.text)).toEqual(['der Apfel']);
+    // Only the Stop itself reached the engine: a later stop would cut the new word off.
+    expect(f.speech.stops).toBe(1);
+    f.speech.spoken[0].onDone?.();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(f.speech.spoken.map((s) => s.text)).toEqual(['der Apfel', 'die Birne']);
+    expect(views[views.length - 1]).toEqual({ isPlaying: true, currentIndex: 1 });
+  });
 });
