@@ -118,6 +118,8 @@ for (const [lang, category] of [
       await page.getByTestId('lesson-screen').waitFor();
       const ids = table.lessons.slice(0, 3).map((w) => `${category}_${w.id}`);
       assert.deepEqual((await progressOf(page)).learnedWords.sort(), ids.sort());
+      for (const w of table.lessons.slice(0, 3)) await page.getByTestId(`word-learned-${w.id}`).waitFor();
+      assert.equal(await page.getByTestId(`word-learned-${table.lessons[3].id}`).count(), 0, 'a word rated hard is not marked');
       assert.equal((await page.getByTestId('progress-saved-words').textContent()).trim(), '3');
     });
   });
