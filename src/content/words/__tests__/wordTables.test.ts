@@ -138,6 +138,17 @@ function respellingFaults(german: string, phonetic: string, level: Level): strin
   return faults;
 }
 
+const ARABIC_SPELLING = /^[\u0621-\u064A\u067E\u06A4\u0650\u0652]+([ -][\u0621-\u064A\u067E\u06A4\u0650\u0652]+)*$/;
+
+/** Faults of an Arabic-set respelling: Arabic letters with kasra and sukun only, a blank between words. */
+function arabicRespellingFaults(german: string, phonetic: string): string[] {
+  if (!ARABIC_SPELLING.test(phonetic)) return ['not Arabic letters with kasra and sukun, parted by blanks or hyphens'];
+  // A compound may be parted at its seam, so a respelling can have more words, never fewer.
+  const written = german.replace(ARTICLE, '').split(' ').length;
+  const spoken = phonetic.split(' ').length;
+  return spoken < written ? [`${spoken} respelled words for ${written}`] : [];
+}
+
 /** Faults of the scripts of one word: German in Latin letters, the rest in the set's script. */
 function scriptFaults(set: ContentSet, lesson: Lesson, latinTailAllowed = false): string[] {
   const faults: string[] = [];
@@ -172,6 +183,19 @@ describe('fault finders', () => {
     ['BAHN--hohf', 'der Bahnhof', 'A1', ['not Latin syllables joined by hyphens and words parted by blanks']],
   ] as [string, string, Level, string[]][])('respelling "%s" of "%s" at %s', (phonetic, german, level, faults) => {
     expect(respellingFaults(german, phonetic, level)).toEqual(faults);
+  });
+
+  test.each([
+    ['der Bahnhof', 'بانْهوف', []],
+    ['die Kreditkarte', 'كريديت كارتِه', []],
+    ['die U-Bahn', 'أو-بان', []],
+    ['Guten Morgen', 'غوتِن مورغِن', []],
+    ['Guten Morgen', 'غوتِنمورغِن', ['1 respelled words for 2']],
+    ['der Bahnhof', 'بَانهوف', ['not Arabic letters with kasra and sukun, parted by blanks or hyphens']],
+    ['der Bahnhof', 'بان  هوف', ['not Arabic letters with kasra and sukun, parted by blanks or hyphens']],
+    ['das Handy', 'هِنديy', ['not Arabic letters with kasra and sukun, parted by blanks or hyphens']],
+  ] as [string, string, string[]][])('Arabic respelling "%s" -> "%s"', (german, phonetic, faults) => {
+    expect(arabicRespellingFaults(german, phonetic)).toEqual(faults);
   });
 
   test.each([
@@ -259,6 +283,16 @@ describe.each(TABLES)('word-list table $name', ({ set, level, table, entries }) 
   if (set === 'en') {
     test('respells word by word, stressed syllable in capitals up to B2 and lower case from C1', () => {
       expect(everyWord(table, (_c, lesson) => respellingFaults(lesson.german, lesson.phonetic, level))).toEqual([]);
+    });
+  } else {
+    test('respells word by word in Arabic letters, marked only with kasra and sukun', () => {
+      const faults = everyWord(table, (category, lesson) => {
+        // The thirty letters respell the letter's name, not the two-character entry.
+        if (category === 'alphabet' && Number(lesson.id) <= 30) return ARABIC_SPELLING.test(lesson.phonetic) ? [] : ['letter name not respelled in Arabic'];
+        const latinTail = level === 'C1' && category === 'science_technology' && lesson.id === '8';
+        return arabicRespellingFaults(lesson.german, latinTail ? lesson.phonetic.replace(/ ?[A-Za-z]+$/, '') : lesson.phonetic);
+      });
+      expect(faults).toEqual([]);
     });
   }
 
