@@ -64,12 +64,14 @@ for (const [lang, category] of [
       assert.deepEqual(page.errors, []);
     });
 
-    test('the quiz to its end: the alert, the recorded best score and the card on the level screen', async () => {
+    test('the quiz to its end: the alert, the recorded best score and, back on the level screen, the card\'s status', async () => {
       const page = await openPage({ storage });
       await page.addInitScript(() => {
         window.__quenvaleRandomSeed = 20261230;
       });
-      await goto(page, `/level/A1/lessons/${category}`);
+      await goto(page, '/level/A1');
+      await page.getByTestId(`category-card-${category}`).click();
+      await page.waitForURL(new RegExp(`/level/A1/lessons/${category}$`));
       await page.getByTestId('practice-quiz').click();
       await page.waitForURL(new RegExp(`/level/A1/lessons/${category}/quiz$`));
       const meaning = new Map(table.lessons.map((w) => [w.german, w.targetLanguage]));
@@ -91,14 +93,19 @@ for (const [lang, category] of [
       await page.getByTestId('quiz-back').click({ force: true }).catch(() => undefined);
       await waitForAlert(page, /7/);
       await pressAlertButton(page);
+      await page.waitForURL(new RegExp(`/level/A1/lessons/${category}$`));
       await page.getByTestId('lesson-screen').waitFor();
       const progress = await progressOf(page);
       assert.equal(progress.quizScores[category], 7);
       assert.equal(progress.totalQuizzesTaken, 1, 'one recording per result');
       assert.deepEqual(progress.completedLessons, [category]);
-      await goto(page, '/level/A1');
-      await page.getByTestId(`category-status-${category}`).waitFor();
-      assert.match(await page.getByTestId(`category-status-${category}`).textContent(), /✅/);
+      // Back to the level screen that stayed open below: its focus read shows the result, no reload.
+      await page.getByRole('button', { name: lang === 'ar' ? 'رجوع' : 'Back', exact: true }).last().click();
+      await page.waitForURL(/\/level\/A1$/);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="category-status-${id}"]`)?.textContent.includes('✅'),
+        category,
+      );
       assert.match(await page.getByTestId(`category-score-${category}`).textContent(), /7/);
     });
 
