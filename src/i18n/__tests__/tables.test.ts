@@ -306,25 +306,50 @@ describe('keys the screens ask for', () => {
     return files;
   }
 
-  // t("a.b") and t('a.b') with a literal key; template literals are built at run time.
-  const CALL = /(?<![\w$])t\(\s*(['"])([^'"\n]+)\1/g;
+  // A key is asked for in many ways: t('a.b'), text("a.b"), labelKey: 'a.b', titleKey="a.b", or a
+  // template built from the file's own constants (`${N}title` with const N = 'settings.notifications.').
+  // Any quoted dotted name that starts with a top member counts; parts known only at run time do not.
+  const TOP = new RegExp(`^(?:${TOP_MEMBERS.join('|')})(?:\\.[A-Za-z0-9]+)+$`);
+  const QUOTED = /(['"`])([A-Za-z0-9.]+)\1/g;
+  const TEMPLATE = /`((?:\$\{\w+\}|[A-Za-z0-9.])+)`/g;
+  const CONSTANT = /const (\w+) = '([A-Za-z0-9.]+)';/g;
 
   function literalKeys(source: string): string[] {
-    return [...source.matchAll(CALL)].map((m) => m[2]);
+    const keys = [...source.matchAll(QUOTED)].map((m) => m[2]);
+    const constants = new Map([...source.matchAll(CONSTANT)].map((m) => [m[1], m[2]] as const));
+    for (const [, body] of source.matchAll(TEMPLATE)) {
+      const parts = [...body.matchAll(/\$\{(\w+)\}/g)].map((m) => m[1]);
+      if (parts.length && parts.every((name) => constants.has(name))) {
+        keys.push(body.replace(/\$\{(\w+)\}/g, (_, name: string) => constants.get(name) as string));
+      }
+    }
+    return keys.filter((key) => TOP.test(key));
   }
 
-  test('the scan finds literal keys and leaves dynamic ones alone', () => {
+  test('the scan finds keys however they are written and leaves run-time ones alone', () => {
     const sample = [
       `t('common.loading')`,
       `i18n.t("navigation.level", { level })`,
+      `{ rate: 0.5, labelKey: 'settings.audio.rates.verySlow' }`,
+      `<PlaceholderScreen titleKey="navigation.culture" />`,
+      `const N = 'settings.notifications.';`,
+      't(`${N}title`)',
       't(`common.${difficulty.toLowerCase()}`)',
+      't(`${N}${titleKey}`)',
+      `import english from './tables/en.json'`,
       `alert('not.a.key')`,
-      `const t2 = fmt('x.y')`,
+      `const route = 'culture';`,
     ].join('\n');
-    expect(literalKeys(sample)).toEqual(['common.loading', 'navigation.level']);
+    expect(literalKeys(sample)).toEqual([
+      'common.loading',
+      'navigation.level',
+      'settings.audio.rates.verySlow',
+      'navigation.culture',
+      'settings.notifications.title',
+    ]);
   });
 
-  test('every literal key resolves to an English text or list', () => {
+  test('every key a screen asks for resolves to an English text or list', () => {
     const unresolved: string[] = [];
     for (const file of sourceFiles(srcRoot)) {
       for (const key of literalKeys(fs.readFileSync(file, 'utf8'))) {
