@@ -194,21 +194,25 @@ async function notesSearch({ browser, base, runs }) {
   const drawn = await page.locator('[data-testid^="note-card-"]').count();
   const times = [];
   const search = page.getByTestId('notes-search');
-  for (let i = 0; i < runs; i++) {
-    const term = i % 2 === 0 ? 'Akkusativ' : 'Notiz';
-    await search.fill(term.slice(0, -1));
-    await page.waitForTimeout(200);
-    const before = await page.evaluate(() => document.querySelector('[data-testid^="note-card-"]')?.dataset.testid);
-    const t0 = await page.evaluate(() => performance.now());
-    await search.press(term.slice(-1));
-    await page.waitForFunction(
-      ([want, first]) => {
+  // The keystroke must change the list: "Notiz 3" shows note 3 first, "Notiz 37" note 37.
+  const firstShown = (id, term) =>
+    page.waitForFunction(
+      ([want, term]) => {
         const cards = [...document.querySelectorAll('[data-testid^="note-title-"]')];
-        return cards.length > 0 && cards.every((c) => c.textContent.includes(want)) && (want !== 'Notiz' || cards[0].dataset.testid !== first);
+        return cards[0]?.dataset.testid === want && cards.every((c) => c.textContent.includes(term));
       },
-      [term, before],
+      [`note-title-${id}`, term],
       { polling: 'raf' },
     );
+  for (let i = 0; i < runs; i++) {
+    const tens = 1 + (i % 9);
+    const units = (3 * i + 7) % 10;
+    const prefix = `Notiz ${tens}`;
+    await search.fill(prefix);
+    await firstShown(tens, prefix);
+    const t0 = await page.evaluate(() => performance.now());
+    await search.press(String(units));
+    await firstShown(10 * tens + units, `${prefix}${units}`);
     times.push((await page.evaluate(() => performance.now())) - t0);
   }
   console.log('\n== notes browser with 2,000 notes');
