@@ -31,6 +31,10 @@ describe('first start', () => {
     assert.equal(await stored(page, 'quenvale_first_time'), 'false');
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('quenvale_notes') ?? '[]').length === 2);
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('quenvale_progress') ?? '{}').streakDays === 1);
+    // The home screen shows the updated streak once it gains focus again.
+    await page.getByRole('tab', { name: 'Einstellungen' }).click();
+    await page.getByRole('tab', { name: 'Startseite' }).click();
+    await page.getByTestId('home-streak').getByText(/1 day streak/).waitFor();
     await page.reload();
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('home-streak').getByText(/1 day streak/).waitFor();
@@ -92,6 +96,8 @@ describe('notes', () => {
     assert.equal(await visibleCards(page), 1);
     await clearField(page.getByTestId('notes-search'));
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="note-card-"]').length === 2);
+    await page.getByTestId('notes-filter-type-lesson').click();
+    await page.getByTestId('notes-empty').waitFor();
     await page.getByTestId('notes-filter-type-general').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="note-card-"]').length === 2);
     await page.getByTestId('notes-filter-level-C2').click();
