@@ -22,6 +22,7 @@ export class NotesReadError extends Error {
 
 const isOptionalText = (v: unknown) => v === undefined || typeof v === 'string';
 
+/** An element with an id, both texts and both times; a bad context field alone does not make it no note. */
 export function isNote(value: unknown): value is Note {
   if (!isPlainRecord(value)) return false;
   const { id, title, content, createdAt, updatedAt } = value;
@@ -32,9 +33,16 @@ export function isNote(value: unknown): value is Note {
     typeof title === 'string' &&
     typeof content === 'string' &&
     typeof createdAt === 'string' &&
-    typeof updatedAt === 'string' &&
-    CONTEXT_FIELDS.every((f) => isOptionalText(value[f]))
+    typeof updatedAt === 'string'
   );
+}
+
+/** The note as the views take it: a context field that is not text counts as unset. */
+function forView(note: Note): Note {
+  if (CONTEXT_FIELDS.every((f) => isOptionalText(note[f]))) return note;
+  const shown: Record<string, unknown> = { ...note };
+  for (const f of CONTEXT_FIELDS) if (!isOptionalText(shown[f])) delete shown[f];
+  return shown as unknown as Note;
 }
 
 const instant = (note: Note) => {
@@ -85,7 +93,7 @@ export async function getAllNotes(): Promise<Note[]> {
     return [];
   }
   // Elements that are no notes are left out of the view; changes refuse such a list.
-  const notes = parsed.value.filter(isNote);
+  const notes = parsed.value.filter(isNote).map(forView);
   if (notes.length !== parsed.value.length) {
     debugLog.log('Error getting all notes:', new Error(`${parsed.value.length - notes.length} stored elements are not notes`));
   }

@@ -55,6 +55,15 @@ describe('getAllNotes', () => {
     setup([note(1, '2025-01-01T10:00:00.000Z'), { title: 'no id' }, null, note(2, '2025-01-02T10:00:00.000Z')]);
     expect((await getAllNotes()).map((n) => n.id)).toEqual([2, 1]);
   });
+
+  test('a context field that is not text counts as unset; the note and its other fields are kept', async () => {
+    const odd = { ...note(1, '2025-01-01T10:00:00.000Z'), level: 3, contentType: 'story', contentId: null, contentTitle: { de: 'Die Reise' } };
+    const f = setup([odd]);
+    expect(await getAllNotes()).toEqual([{ ...note(1, '2025-01-01T10:00:00.000Z'), contentType: 'story' }]);
+    // Changes accept the list and leave the other note's stored value as it was.
+    expect(await saveNote({ title: 'neu', content: 'neu' })).toBe(2);
+    expect(stored(f)[0]).toEqual(odd);
+  });
 });
 
 describe('saveNote', () => {
