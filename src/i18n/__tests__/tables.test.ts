@@ -4,6 +4,7 @@ import * as path from 'path';
 import ar from '../tables/ar.json';
 import en from '../tables/en.json';
 import es from '../tables/es.json';
+import { lookup, type TranslationTable } from '../translate';
 
 type Node = string | string[] | { [name: string]: Node };
 type Table = { [name: string]: Node };
@@ -38,6 +39,7 @@ function resolve(table: Table, key: string): Node | undefined {
 }
 
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+const BIDI_MARKS = /[\u200E\u2068\u2069]/g;
 
 const flat = { en: flatten(en), ar: flatten(ar), es: flatten(es) };
 const texts = (code: keyof typeof flat) =>
@@ -220,7 +222,9 @@ describe('what the three tables share and where they differ', () => {
   });
 
   test('128 German halves are the same in all three tables', () => {
-    const half = (t: string | undefined) => (t && t.includes(' - ') ? t.slice(t.indexOf(' - ') + 3) : undefined);
+    // Direction marks are invisible: a half reads the same with or without them.
+    const half = (t: string | undefined) =>
+      t && t.includes(' - ') ? t.slice(t.indexOf(' - ') + 3).replace(BIDI_MARKS, '') : undefined;
     const shared = texts('en').filter(([k, t]) => {
       const g = half(t);
       return g !== undefined && half(flat.ar.get(k) as string) === g && half(flat.es.get(k) as string) === g;
@@ -285,6 +289,44 @@ describe('what the three tables share and where they differ', () => {
     );
     expect(resolve(en, 'help.sections.learningFeatures.content.9')).toBeUndefined();
     expect(flat.en.get('notes.confirmDelete.message')).toBe('Are you sure you want to delete the note "{{title}}"?');
+  });
+});
+
+describe('Arabic text inside a right-to-left line', () => {
+  const LATIN = 'A-Za-zÀ-ÖØ-öø-ÿ';
+  const STRONG = new RegExp(`[${LATIN}\u0600-\u06FF]`);
+  // The line takes its direction from its first letter, the placeholders left out.
+  const rightToLeft = (text: string) => /[\u0600-\u06FF]/.test(text.replace(/\{\{\w+\}\}/g, '').match(STRONG)?.[0] ?? '');
+  // "Willkommen!" at the end of an Arabic line would show as "!Willkommen": the mark keeps
+  // the German run's closing punctuation on its right.
+  const UNMARKED_END = new RegExp(`[${LATIN}][!?.…]+(?![!?.…${LATIN}0-9\u200E])`);
+  const arabic = [...flatten(ar)].flatMap(([key, v]) =>
+    (Array.isArray(v) ? v : [v]).map((text, i) => [Array.isArray(v) ? `${key}.${i}` : key, text] as const),
+  );
+
+  test('a German run that ends in punctuation is followed by a left-to-right mark', () => {
+    const unmarked = arabic.filter(([, text]) => rightToLeft(text) && UNMARKED_END.test(text)).map(([key]) => key);
+    expect(unmarked).toEqual([]);
+    // the rule is not idle: the greeting and the correct-answer label need it
+    expect(flat.ar.get('greetings.morning')).toBe('صباح الخير! Guten Morgen!\u200E 🌅');
+    expect(flat.ar.get('grammar.correctAnswer')).toMatch(/ - Richtig!\u200E$/);
+  });
+
+  test('learner text put into an Arabic line is isolated, so its own direction holds', () => {
+    for (const key of ['notes.confirmDelete.message', 'grammar.correctAnswerWas']) {
+      const text = flat.ar.get(key) as string;
+      for (const p of placeholders(text)) expect(text).toContain(`\u2068${p}\u2069`);
+    }
+    expect(String(lookup(ar as TranslationTable, en as TranslationTable, 'grammar.correctAnswerWas', { answer: 'Ich bin müde.' }))).toBe(
+      'الإجابة الصحيحة: \u2068Ich bin müde.\u2069',
+    );
+  });
+
+  test('the marks stay out of the other tables and of German-first Arabic texts', () => {
+    for (const code of ['en', 'es'] as const) {
+      expect(texts(code).filter(([, t]) => t.replace(BIDI_MARKS, '') !== t).map(([k]) => k)).toEqual([]);
+    }
+    expect(flat.ar.get('quiz.title')).toBe('🧠 Test - اختبار');
   });
 });
 
