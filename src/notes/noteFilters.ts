@@ -28,9 +28,11 @@ export function toggleFilter(filters: NoteFilters, field: keyof NoteFilters, val
 
 export const hasActiveFilter = (filters: NoteFilters) => !!filters.contentType || !!filters.level;
 
-/** First `max` UTF-16 code units, with "..." when the text was longer. */
+/** First `max` UTF-16 code units, with "..." when the text was longer; a surrogate pair is not cut in half. */
 export function shorten(text: string, max: number): string {
-  return text.length > max ? `${text.slice(0, max)}...` : text;
+  if (text.length <= max) return text;
+  const splitsPair = /[\uD800-\uDBFF]/.test(text[max - 1]) && /[\uDC00-\uDFFF]/.test(text[max]);
+  return `${text.slice(0, splitsPair ? max - 1 : max)}...`;
 }
 
 /** "lesson" → "Lesson": the editor's context chip shows the type itself. */

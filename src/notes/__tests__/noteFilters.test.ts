@@ -60,6 +60,9 @@ describe('shorten', () => {
     ['a'.repeat(101), 100, `${'a'.repeat(100)}...`],
     ['b'.repeat(20), 20, 'b'.repeat(20)],
     ['b'.repeat(21), 20, `${'b'.repeat(20)}...`],
+    // An emoji is two code units: the cut never leaves half of one.
+    [`${'c'.repeat(19)}😀😀`, 20, `${'c'.repeat(19)}...`],
+    [`${'c'.repeat(18)}😀😀`, 20, `${'c'.repeat(18)}😀...`],
   ])('%#: length %s', (text, max, expected) => {
     expect(shorten(text, max)).toBe(expected);
   });
