@@ -122,3 +122,43 @@ test('two quick choices end in the second, even while the first table still load
   expect(service.getCurrentLocale()).toBe('ar');
   expect(store.data.get('moravel_language')).toBe('ar');
 });
+
+describe('a table that cannot be fetched', () => {
+  // A fresh module set per case, so the failing table does not leak into the other tests.
+  async function withoutSpanish(run: (m: { I18n: typeof I18n; testing: typeof import('../../platform/testing') }) => Promise<void>) {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../tables/es.json', () => {
+        throw new Error('chunk failed to load');
+      });
+      await run({ I18n: require('../index').I18n, testing: require('../../platform/testing') });
+    });
+  }
+
+  test('at start-up the stored language falls back to English, and the service is ready all the same', async () => {
+    await withoutSpanish(async ({ I18n: Service, testing }) => {
+      testing.fakeStorage({ moravel_language: 'es' });
+      testing.fakeLocales(['es']);
+      const log = testing.fakeLog();
+      const service = new Service();
+      await service.waitForInitialization();
+      expect(service.getCurrentLocale()).toBe('en');
+      expect(log.texts().some((t) => t.startsWith('Error loading the es interface table:'))).toBe(true);
+    });
+  });
+
+  test('a later choice of it changes nothing: no write, no listener call', async () => {
+    await withoutSpanish(async ({ I18n: Service, testing }) => {
+      testing.fakeLocales(['ar']);
+      const store = testing.fakeStorage();
+      testing.fakeLog();
+      const service = new Service();
+      await service.waitForInitialization();
+      const listener = jest.fn();
+      service.addListener(listener);
+      await service.setLocale('es');
+      expect(service.getCurrentLocale()).toBe('ar');
+      expect(store.writes).toEqual([]);
+      expect(listener).not.toHaveBeenCalled();
+    });
+  });
+});
