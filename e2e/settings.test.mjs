@@ -45,11 +45,14 @@ describe('settings', () => {
     const englishRow = await page.getByTestId('appearance-row').textContent();
     await page.getByTestId('language-row').click();
     await page.getByTestId('language-option-ar').click();
-    await page.getByTestId('language-picker').waitFor();
     await page.waitForFunction(() => document.documentElement.lang === 'ar');
-    await page.getByTestId('language-picker-close').click();
+    // The sheet stays open, marks Arabic and speaks Arabic itself; the tab under it has redrawn already.
+    assert.equal(await page.getByTestId('language-option-selected').textContent(), 'العربية');
+    assert.match(await page.getByTestId('language-picker').textContent(), /اختر لغة واجهة التطبيق/);
     await page.waitForFunction((before) => document.querySelector('[data-testid="appearance-row"]').textContent !== before, englishRow);
+    await page.getByTestId('language-picker-close').click();
     assert.match(await page.getByTestId('appearance-row').textContent(), /[\u0600-\u06FF]/);
+    assert.match(await page.getByTestId('language-row').textContent(), /العربية/);
     assert.equal(await stored(page, 'moravel_language'), 'ar');
     await page.reload();
     await page.waitForFunction(() => document.documentElement.lang === 'ar');
@@ -59,8 +62,10 @@ describe('settings', () => {
     await page.waitForFunction(() => document.documentElement.lang === 'es');
     await page.getByTestId('language-picker-close').click();
     assert.match(await page.getByTestId('language-row').textContent(), /Español/);
+    assert.match(await page.getByTestId('appearance-row').textContent(), /Tema - Thema/);
     await page.reload();
     await page.waitForFunction(() => document.documentElement.lang === 'es');
+    assert.match(await page.getByTestId('appearance-row').textContent(), /Tema - Thema/);
     assert.equal(await stored(page, 'moravel_language'), 'es');
   });
 
@@ -69,7 +74,7 @@ describe('settings', () => {
     await openSettings(page);
     await page.getByTestId('rate-chip-1.2').click();
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('quenvale_audio_settings') ?? '{}').rate === 1.2);
-    assert.match(await page.getByTestId('rate-chip-selected').textContent(), /./);
+    assert.equal(await page.getByTestId('rate-chip-selected').textContent(), '1.2x');
     await page.getByTestId('sample-play-button').click();
     await page.waitForFunction(() => window.__spoken.length > 0);
     const spoken = await page.evaluate(() => window.__spoken[0]);
@@ -85,11 +90,11 @@ describe('settings', () => {
     await page.getByTestId('reminder-time-2000').click();
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('quenvale_notification_settings') ?? '{}').reminderTime === '20:00');
     await page.getByTestId('daily-reminder-switch').click();
-    await waitForAlert(page, /Cancelled/);
+    await waitForAlert(page, /^CancelledDaily reminder cancelled\s+Tägliche Erinnerung deaktiviert/);
     await pressAlertButton(page, 'OK');
     assert.deepEqual(await schedule(), []);
     await page.getByTestId('daily-reminder-switch').click();
-    await waitForAlert(page, /Reminder activated! ⏰/);
+    await waitForAlert(page, /^Reminder activated! ⏰Daily reminder will be sent at 20:00\s+Tägliche Erinnerung um 20:00 Uhr eingestellt/);
     await pressAlertButton(page, 'OK');
     const [reminder] = await schedule();
     assert.equal(reminder.hour, 20);
@@ -101,18 +106,29 @@ describe('settings', () => {
   });
 
   test('refused permission: the alert, and the stored record shows notices off', async () => {
-    const page = await openPage({
-      storage: { ...FIRST_RUN_DONE, quenvale_notification_settings: JSON.stringify({ enabled: false, dailyReminder: true, streakReminder: true, reminderTime: '09:00' }) },
-    });
+    const record = { enabled: false, dailyReminder: true, streakReminder: false, reminderTime: '20:00' };
+    const page = await openPage({ storage: { ...FIRST_RUN_DONE, quenvale_notification_settings: JSON.stringify(record) } });
     await page.addInitScript(() => {
       Object.defineProperty(Notification, 'permission', { get: () => 'default' });
       Notification.requestPermission = async () => 'denied';
+      // Every write of the record, to see it stored on and then back off.
+      window.__noticeWrites = [];
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (key === 'quenvale_notification_settings') window.__noticeWrites.push(JSON.parse(value));
+        return setItem.call(this, key, value);
+      };
     });
     await openSettings(page);
     await page.reload();
+    await page.getByTestId('appearance-row').waitFor();
     await page.getByTestId('notifications-enabled-switch').click();
-    await waitForAlert(page, /permission/i);
-    assert.equal(JSON.parse(await stored(page, 'quenvale_notification_settings')).enabled, false);
+    await waitForAlert(page, /^Notification permission requiredTo send reminders, we need notification permissions/);
+    await page.waitForFunction(() => window.__noticeWrites.length === 2);
+    assert.deepEqual(await page.evaluate(() => window.__noticeWrites), [{ ...record, enabled: true }, record]);
+    assert.deepEqual(JSON.parse(await stored(page, 'quenvale_notification_settings')), record);
+    // Back off: the rows that only notices on show are gone again.
+    assert.equal(await page.getByTestId('daily-reminder-switch').count(), 0);
   });
 
   test('reset after the confirmation removes the stored keys and the next start shows the welcome sheet', async () => {
