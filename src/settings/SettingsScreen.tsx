@@ -31,7 +31,7 @@ import {
 } from './SettingsSections';
 
 export function SettingsScreen() {
-  const { t } = useTranslation();
+  const { t, currentLocale } = useTranslation();
   const { isDark, background } = usePalette();
   const [theme, setTheme] = useState<ThemePreference>('system');
   const [audio, setAudio] = useState<AudioSettings>(defaultAudioSettings);
@@ -75,11 +75,14 @@ export function SettingsScreen() {
     updater.current = createNotificationUpdater(getNotificationSettings, (s) => {
       if (live) setNotifications(s);
     });
-    loadData();
     return () => {
       live = false;
     };
-  }, [loadThemePreference, loadData]);
+  }, [loadThemePreference]);
+
+  // The tab may open before the start-up choice ends (the chosen table still
+  // loading): the item follows the language in force, not only the picker.
+  useEffect(loadData, [currentLocale, loadData]);
 
   const onUpdateSetting = useCallback(<K extends NotificationKey>(key: K, value: NotificationSettings[K]) => {
     void updater.current?.update(key, value);

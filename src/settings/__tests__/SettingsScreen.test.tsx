@@ -135,6 +135,13 @@ test('choosing Arabic in the picker redraws the screen and names the language', 
   expect(screen.getByTestId('language-picker')).toBeTruthy();
 });
 
+test('the language item follows a language taken without the picker, as the start-up choice when it ends late', async () => {
+  await open();
+  expect(within(screen.getByTestId('language-row')).getByText('English')).toBeTruthy();
+  await act(() => i18n.setLocale('es'));
+  expect(within(screen.getByTestId('language-row')).getByText('Español')).toBeTruthy();
+});
+
 test('the appearance subtitle follows a choice once the dialog closes', async () => {
   await open();
   fireEvent.press(screen.getByTestId('appearance-row'));
