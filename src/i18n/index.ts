@@ -39,10 +39,9 @@ export class I18n {
   isInitialized = false;
   private listeners: Listener[] = [];
   private tables: Partial<Record<LanguageCode, TranslationTable>> = { en: english as TranslationTable };
-  private readonly ready: Promise<void>;
 
   constructor() {
-    this.ready = this.initializeLocale();
+    void this.initializeLocale();
   }
 
   private async loadTable(code: LanguageCode): Promise<boolean> {
@@ -84,11 +83,6 @@ export class I18n {
 
   async waitForInitialization(): Promise<void> {
     while (!this.isInitialized) await delay(10);
-  }
-
-  /** Resolves when the start-up choice is made, without polling. */
-  whenReady(): Promise<void> {
-    return this.ready;
   }
 
   getCurrentLocale(): LanguageCode {
