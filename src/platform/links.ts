@@ -1,4 +1,5 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
+import { shareNative } from './shareSheet';
 import { createSlot } from './slot';
 
 export interface LinkOpener {
@@ -18,12 +19,7 @@ export const linksSlot = createSlot<LinkOpener>({
   },
 });
 
-export const shareSlot = createSlot<ShareSheet>({
-  share: async (content) => {
-    const result = await Share.share(content, { dialogTitle: content.title });
-    return result.action === Share.sharedAction;
-  },
-});
+export const shareSlot = createSlot<ShareSheet>({ share: shareNative });
 
 export const links: LinkOpener = linksSlot.use;
 
