@@ -11,19 +11,10 @@ import enB2 from '../en/B2.json';
 import enC1 from '../en/C1.json';
 import enC2 from '../en/C2.json';
 
-type Set = 'ar' | 'en';
+import { ARABIC, idsWhere, kindOf, KIND_LABELS, tidy, type ContentSet, type Kind, type Question } from '../../../testing/questionTables';
+
+type Set = ContentSet;
 type Level = 'A1' | 'A2' | 'B1' | 'B2' | 'C1' | 'C2';
-type Question = {
-  id: number;
-  level: string;
-  type: string;
-  question: string;
-  options: string[];
-  correct: number;
-  audio?: string;
-  explanation?: string;
-  explanation_in_targetLanguage?: string;
-};
 type Table = { questions: Question[] };
 
 const TABLES: Record<Set, Record<Level, Table>> = {
@@ -31,14 +22,7 @@ const TABLES: Record<Set, Record<Level, Table>> = {
   en: { A1: enA1, A2: enA2, B1: enB1, B2: enB2, C1: enC1, C2: enC2 },
 };
 
-const LABELS = {
-  en: { vocabulary: 'vocabulary', grammar: 'grammar', reading: 'reading' },
-  ar: { vocabulary: 'مفردات', grammar: 'قواعد اللغة', reading: 'القراءة' },
-} as const;
-type Kind = keyof (typeof LABELS)['en'];
-
 const FIELD_ORDER = ['id', 'level', 'type', 'question', 'options', 'correct', 'audio', 'explanation', 'explanation_in_targetLanguage'];
-const ARABIC = /[\u0600-\u06FF]/;
 
 type Shape = {
   kinds: [number, number, number]; // vocabulary / grammar / reading
@@ -65,9 +49,6 @@ const SHAPES: [Set, Level, Shape][] = [
   ['en', 'C2', { kinds: [6, 4, 2], correct: [5, 7, 0, 0], reading: [3, 11], ownLanguageOptions: [1, 3, 4, 6, 8, 10, 11, 12], audio: [1, 4, 6, 8, 10], explained: [2, 3, 5, 7, 9, 11, 12] }],
 ];
 
-const kindOf = (set: Set, label: string) => (Object.keys(LABELS[set]) as Kind[]).find((k) => LABELS[set][k] === label);
-const idsWhere = (qs: Question[], keep: (q: Question) => boolean) => qs.filter(keep).map((q) => q.id);
-const tidy = (text: unknown) => typeof text === 'string' && text.length > 0 && text.trim() === text;
 const allTexts = (q: Question) =>
   [q.type, q.question, ...q.options, q.audio, q.explanation, q.explanation_in_targetLanguage].filter((t) => t !== undefined);
 

@@ -1,23 +1,9 @@
 import ar from '../ar.json';
 import en from '../en.json';
 
-type Question = {
-  id: number;
-  level: string;
-  type: string;
-  question: string;
-  options: string[];
-  correct: number;
-  audio?: string;
-};
+import { ARABIC, idsWhere, kindOf, KIND_LABELS, tidy, type Kind, type Question } from '../../../testing/questionTables';
 
 const tables: Record<'ar' | 'en', { questions: Question[] }> = { ar, en };
-
-const KIND_LABELS = {
-  en: { vocabulary: 'vocabulary', grammar: 'grammar', reading: 'reading' },
-  ar: { vocabulary: 'مفردات', grammar: 'قواعد اللغة', reading: 'القراءة' },
-} as const;
-type Kind = keyof (typeof KIND_LABELS)['en'];
 
 const FIELD_ORDER = ['id', 'level', 'type', 'question', 'options', 'correct', 'audio'];
 const LEVEL_RANGES: [string, number, number][] = [
@@ -30,13 +16,8 @@ const LEVEL_RANGES: [string, number, number][] = [
 ];
 const READING_IDS = [14, 20, 26, 31];
 const AUDIO_IDS = [4, 6, 8];
-const ARABIC = /[\u0600-\u06FF]/;
 
 const levelOf = (id: number) => LEVEL_RANGES.find(([, from, to]) => id >= from && id <= to)?.[0];
-const kindOf = (set: 'ar' | 'en', label: string) =>
-  (Object.keys(KIND_LABELS[set]) as Kind[]).find((kind) => KIND_LABELS[set][kind] === label);
-const idsWhere = (qs: Question[], keep: (q: Question) => boolean) => qs.filter(keep).map((q) => q.id);
-const tidy = (text: unknown) => typeof text === 'string' && text.length > 0 && text.trim() === text;
 
 describe.each(['ar', 'en'] as const)('placement questions, %s set', (set) => {
   const table = tables[set];
