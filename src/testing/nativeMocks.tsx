@@ -1,6 +1,6 @@
 // Stand-ins for native views that Jest cannot draw, shared by the screen tests:
 // jest.mock('react-native/Libraries/Modal/Modal', () => require('…/testing/nativeMocks').modalMock)
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 /** A modal draws its children in place while visible, nothing otherwise. */
@@ -17,3 +17,39 @@ export const switchMock = {
 
 /** Icons draw nothing. */
 export const iconMock = { Icon: () => null };
+
+/**
+ * What the router stand-in records and serves, for the test to set and read:
+ * pushed paths, back presses, the route's parameters, and the focus callbacks
+ * of the screens on show (each runs once on opening and again on `focus()`).
+ */
+export const routerState = {
+  push: jest.fn<void, [string]>(),
+  back: jest.fn<void, []>(),
+  params: {} as Record<string, string | undefined>,
+  focusCallbacks: new Set<() => void>(),
+  /** One gain of focus for every screen on show. */
+  focus() {
+    routerState.focusCallbacks.forEach((callback) => callback());
+  },
+};
+
+/** jest.mock('expo-router', () => require('…/testing/nativeMocks').routerMock) */
+export const routerMock = {
+  router: {
+    push: (path: string) => routerState.push(path),
+    back: () => routerState.back(),
+    canGoBack: () => true,
+    replace: jest.fn(),
+  },
+  useLocalSearchParams: () => routerState.params,
+  useFocusEffect: (callback: () => void) => {
+    useEffect(() => {
+      routerState.focusCallbacks.add(callback);
+      callback();
+      return () => {
+        routerState.focusCallbacks.delete(callback);
+      };
+    }, [callback]);
+  },
+};

@@ -7,22 +7,9 @@ import { resetNoteIdCounter } from '../../notes/notesStore';
 import { dateText } from '../../services/progress';
 import { HomeScreen, resetHomeRunState } from '../HomeScreen';
 import { LevelAssessmentSection } from '../LevelAssessmentSection';
+import { routerState } from '../../testing/nativeMocks';
 
-// Focus notices are driven by the test: each call of `focus()` is one gain of focus.
-const mockFocusCallbacks = new Set<() => void>();
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  router: { push: (path: string) => mockPush(path) },
-  useFocusEffect: (callback: () => void) => {
-    jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      mockFocusCallbacks.add(callback);
-      callback();
-      return () => {
-        mockFocusCallbacks.delete(callback);
-      };
-    }, [callback]);
-  },
-}));
+jest.mock('expo-router', () => require('../../testing/nativeMocks').routerMock);
 jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 jest.mock('react-native/Libraries/Modal/Modal', () => require('../../testing/nativeMocks').modalMock);
 
@@ -39,7 +26,7 @@ function start(stored: Record<string, string> = {}, now = NOW) {
 
 const focus = async () => {
   await act(async () => {
-    mockFocusCallbacks.forEach((cb) => cb());
+    routerState.focus();
   });
 };
 
@@ -53,7 +40,7 @@ async function showDashboard() {
 }
 
 beforeEach(async () => {
-  mockPush.mockReset();
+  routerState.push.mockReset();
   await i18n.waitForInitialization();
 });
 
@@ -176,7 +163,7 @@ describe('cards', () => {
       .map((b) => b.props.testID);
     expect(ids).toEqual(['A1', 'A2', 'B1', 'B2', 'C1', 'C2'].map((l) => `level-card-${l}`));
     fireEvent.press(screen.getByTestId('level-card-C2'));
-    expect(mockPush).toHaveBeenCalledWith('/level/C2');
+    expect(routerState.push).toHaveBeenCalledWith('/level/C2');
   });
 
   test('placement test: cancel pushes nothing; start pushes "/assessment" and shows the busy label for a second', async () => {
@@ -188,12 +175,12 @@ describe('cards', () => {
       ['Start Test - Test starten', undefined],
     ]);
     act(() => f.alerts.press('Cancel - Abbrechen'));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(routerState.push).not.toHaveBeenCalled();
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByTestId('assessment-start'));
       act(() => f.alerts.press('Start Test - Test starten'));
-      expect(mockPush).toHaveBeenCalledWith('/assessment');
+      expect(routerState.push).toHaveBeenCalledWith('/assessment');
       expect(within(screen.getByTestId('assessment-start')).getByText('Loading...')).toBeTruthy();
       expect(screen.getByTestId('assessment-start').props.accessibilityState.disabled).toBe(true);
       act(() => jest.advanceTimersByTime(1000));
@@ -254,7 +241,7 @@ describe('cards', () => {
     await waitFor(() => expect(within(screen.getByTestId('tip-group-speaking')).getByText(/Sprechen/).props.children).not.toBe(englishTitle));
     expect(screen.getByTestId('tip-panel-speaking')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-learning-materials'));
-    expect(mockPush).toHaveBeenCalledWith('/learning-materials');
+    expect(routerState.push).toHaveBeenCalledWith('/learning-materials');
     await act(async () => {
       await i18n.setLocale('en');
     });

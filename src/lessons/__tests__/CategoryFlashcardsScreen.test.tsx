@@ -3,27 +3,19 @@ import { i18n } from '../../i18n';
 import { installFakes } from '../../platform/testing';
 import { defaultProgress, getProgress } from '../../services/progress';
 import { CategoryFlashcardsScreen } from '../CategoryFlashcardsScreen';
+import { routerState } from '../../testing/nativeMocks';
 
 jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 
-const mockBack = jest.fn();
-const mockParams: { level?: string; category?: string } = {};
-jest.mock('expo-router', () => {
-  const React = require('react');
-  return {
-    router: { back: () => mockBack(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() },
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (callback: () => void) => React.useEffect(() => callback(), [callback]),
-  };
-});
+jest.mock('expo-router', () => require('../../testing/nativeMocks').routerMock);
 
 beforeAll(() => i18n.waitForInitialization());
-beforeEach(() => mockBack.mockReset());
+beforeEach(() => routerState.back.mockReset());
 afterEach(() => jest.useRealTimers());
 
 async function open(level: string, category: string, stored: Record<string, string> = {}) {
-  mockParams.level = level;
-  mockParams.category = category;
+  routerState.params.level = level;
+  routerState.params.category = category;
   const f = installFakes(stored);
   render(<CategoryFlashcardsScreen />);
   await screen.findByTestId('flashcards-card-view');
@@ -80,7 +72,7 @@ test('a session to its finish: easy words are marked, a word already learned sta
     ...['1', '5', '7', '9', '11', '13', '14', '15', '16'].map((id) => `business_${id}`),
   ]);
   f.alerts.press('Excellent!');
-  expect(mockBack).toHaveBeenCalledTimes(1);
+  expect(routerState.back).toHaveBeenCalledTimes(1);
 });
 
 test('the mastered count rises at the tap, the card number when the turn has ended; a tap on the card speaks it whole', async () => {
@@ -127,8 +119,8 @@ test('switching from the Arabic-explained list keeps the position inside the sho
   // A1 numbers: 20 words in the English-explained set, 40 in the Arabic-explained one.
   await act(() => i18n.setLocale('ar'));
   try {
-    mockParams.level = 'A1';
-    mockParams.category = 'numbers';
+    routerState.params.level = 'A1';
+    routerState.params.category = 'numbers';
     installFakes();
     render(<CategoryFlashcardsScreen />);
     await screen.findByTestId('flashcards-card-view');

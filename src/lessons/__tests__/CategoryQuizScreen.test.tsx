@@ -6,19 +6,11 @@ import { getProgress } from '../../services/progress';
 import { CategoryQuizScreen } from '../CategoryQuizScreen';
 import { QuizComponent } from '../QuizComponent';
 import type { CategoryLessonsTable, Lesson } from '../types';
+import { routerState } from '../../testing/nativeMocks';
 
 jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 
-const mockBack = jest.fn();
-const mockParams: { level?: string; category?: string } = {};
-jest.mock('expo-router', () => {
-  const React = require('react');
-  return {
-    router: { back: () => mockBack(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() },
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (callback: () => void) => React.useEffect(() => callback(), [callback]),
-  };
-});
+jest.mock('expo-router', () => require('../../testing/nativeMocks').routerMock);
 
 const GREEN = '#22c55e';
 const RED = '#ef4444';
@@ -26,7 +18,7 @@ const food = (englishA1 as CategoryLessonsTable).food.lessons;
 const meaningOf = (german: string, lessons: Lesson[] = food) => lessons.find((l) => l.german === german)?.targetLanguage;
 
 beforeAll(() => i18n.waitForInitialization());
-beforeEach(() => mockBack.mockReset());
+beforeEach(() => routerState.back.mockReset());
 afterEach(() => jest.useRealTimers());
 
 const options = () => screen.getAllByTestId(/^quiz-option-/);
@@ -43,8 +35,8 @@ async function answer(right: boolean) {
 }
 
 test('ten questions to the end: one recording, completion at 4 or more, the alert, and back', async () => {
-  mockParams.level = 'A1';
-  mockParams.category = 'food';
+  routerState.params.level = 'A1';
+  routerState.params.category = 'food';
   const f = installFakes();
   render(<CategoryQuizScreen />);
   await screen.findByTestId('quiz-question');
@@ -79,12 +71,12 @@ test('ten questions to the end: one recording, completion at 4 or more, the aler
   expect(p.completedLessons).toEqual(['food']);
   expect(p).toMatchObject({ totalQuizzesTaken: 1, correctAnswers: 7, totalAnswers: 10 });
   f.alerts.press('Great!');
-  expect(mockBack).toHaveBeenCalledTimes(1);
+  expect(routerState.back).toHaveBeenCalledTimes(1);
 });
 
 test('try again draws anew and records nothing', async () => {
-  mockParams.level = 'A1';
-  mockParams.category = 'food';
+  routerState.params.level = 'A1';
+  routerState.params.category = 'food';
   const f = installFakes();
   render(<CategoryQuizScreen />);
   await screen.findByTestId('quiz-question');
@@ -109,8 +101,8 @@ test.each([
   ['A1', '__proto__'],
   ['A1', 'x'.repeat(10_000)],
 ])('route %#: the loading view stays', async (level, category) => {
-  mockParams.level = level;
-  mockParams.category = category;
+  routerState.params.level = level;
+  routerState.params.category = category;
   installFakes();
   render(<CategoryQuizScreen />);
   await act(async () => {

@@ -3,6 +3,7 @@ import { i18n } from '../../i18n';
 import { installFakes } from '../../platform/testing';
 import { defaultProgress, getProgress } from '../../services/progress';
 import { LessonCategoryScreen } from '../LessonCategoryScreen';
+import { routerState } from '../../testing/nativeMocks';
 
 jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 
@@ -16,30 +17,13 @@ jest.mock('../../notes/FloatingNotesButton', () => ({
   },
 }));
 
-const mockPush = jest.fn();
-const mockParams: { level?: string; category?: string } = {};
-const mockFocus = new Set<() => void>();
-
-jest.mock('expo-router', () => {
-  const React = require('react');
-  return {
-    router: { push: (path: string) => mockPush(path), back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (callback: () => void) => {
-      React.useEffect(() => {
-        mockFocus.add(callback);
-        callback();
-        return () => mockFocus.delete(callback);
-      }, [callback]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('../../testing/nativeMocks').routerMock);
 
 const AUDIO = { quenvale_audio_settings: JSON.stringify({ rate: 1.25, pitch: 1, language: 'de-DE' }) };
 
 async function open(level: string, category: string, stored: Record<string, string> = {}) {
-  mockParams.level = level;
-  mockParams.category = category;
+  routerState.params.level = level;
+  routerState.params.category = category;
   const fakes = installFakes({ ...AUDIO, ...stored });
   render(<LessonCategoryScreen />);
   return fakes;
@@ -48,7 +32,7 @@ async function open(level: string, category: string, stored: Record<string, stri
 const opened = () => screen.findByTestId('lesson-screen');
 
 beforeAll(() => i18n.waitForInitialization());
-beforeEach(() => mockPush.mockReset());
+beforeEach(() => routerState.push.mockReset());
 afterEach(async () => {
   await act(() => i18n.setLocale('en'));
   jest.useRealTimers();
@@ -147,7 +131,7 @@ test('the practice box pushes the quiz and flashcards paths relative to the less
   await opened();
   fireEvent.press(screen.getByTestId('practice-quiz'));
   fireEvent.press(screen.getByTestId('practice-flashcards'));
-  expect(mockPush.mock.calls).toEqual([['./travel2/quiz'], ['./travel2/flashcards']]);
+  expect(routerState.push.mock.calls).toEqual([['./travel2/quiz'], ['./travel2/flashcards']]);
   expect(mockNotesButton).toHaveBeenLastCalledWith({
     level: 'B1',
     contentType: 'lesson',
@@ -168,7 +152,7 @@ test('a completed category shows its badge and 100 %; a focus read brings a new 
   expect(screen.getByTestId('progress-best-score')).toHaveTextContent('6');
   f.storage.data.set('quenvale_progress', JSON.stringify({ ...defaultProgress(), completedLessons: ['food'], quizScores: { food: 9 } }));
   await act(async () => {
-    mockFocus.forEach((callback) => callback());
+    routerState.focus();
   });
   await waitFor(() => expect(screen.getByTestId('progress-best-score')).toHaveTextContent('9'));
 });

@@ -6,30 +6,13 @@ import { colorScheme } from '../../platform/colorScheme';
 import { fakeClock, installFakes } from '../../platform/testing';
 import { dateText, defaultProgress, type UserProgress } from '../../services/progress';
 import { LevelScreen } from '../LevelScreen';
+import { routerState } from '../../testing/nativeMocks';
 
 jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 // The native modal host cannot be resolved under Jest: a sheet draws its content while visible.
 jest.mock('react-native/Libraries/Modal/Modal', () => require('../../testing/nativeMocks').modalMock);
 
-const mockPush = jest.fn();
-const mockParams: { level?: string } = {};
-const mockFocus = new Set<() => void>();
-
-jest.mock('expo-router', () => {
-  const React = require('react');
-  return {
-    router: { push: (path: string) => mockPush(path), back: jest.fn(), canGoBack: () => true },
-    useLocalSearchParams: () => mockParams,
-    // Focus as the stack gives it: once on opening, again whenever the test says so.
-    useFocusEffect: (callback: () => void) => {
-      React.useEffect(() => {
-        mockFocus.add(callback);
-        callback();
-        return () => mockFocus.delete(callback);
-      }, [callback]);
-    },
-  };
-});
+jest.mock('expo-router', () => require('../../testing/nativeMocks').routerMock);
 
 const NOW = new Date(2026, 0, 10, 12, 0, 0);
 
@@ -37,7 +20,7 @@ const storedProgress = (fields: Partial<UserProgress>) =>
   JSON.stringify({ ...defaultProgress(), lastActiveDate: dateText(NOW.getTime()), streakDays: 1, ...fields });
 
 async function open(level: string, stored: Record<string, string> = {}) {
-  mockParams.level = level;
+  routerState.params.level = level;
   const fakes = installFakes(stored);
   fakeClock(NOW);
   render(<LevelScreen />);
@@ -51,7 +34,7 @@ const cardCount = () => screen.queryAllByTestId(/^category-card-/).length;
 
 async function focusAgain() {
   await act(async () => {
-    mockFocus.forEach((callback) => callback());
+    routerState.focus();
   });
 }
 
@@ -60,7 +43,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  mockPush.mockReset();
+  routerState.push.mockReset();
 });
 
 afterEach(async () => {
@@ -69,7 +52,7 @@ afterEach(async () => {
 });
 
 test('shows only the loading text until the first run ends', async () => {
-  mockParams.level = 'A1';
+  routerState.params.level = 'A1';
   installFakes();
   render(<LevelScreen />);
   expect(screen.getByTestId('level-loading')).toHaveTextContent('Loading...');
@@ -149,7 +132,7 @@ test('Arabic-explained B2 draws both healthcare entries, and both open the one l
   expect(cards).toHaveLength(2);
   expect(cards.map((card) => within(card).getByTestId('category-status-healthcare').props.children)).toEqual(['✅', '✅']);
   cards.forEach((card) => fireEvent.press(card));
-  expect(mockPush.mock.calls).toEqual([['/level/B2/lessons/healthcare'], ['/level/B2/lessons/healthcare']]);
+  expect(routerState.push.mock.calls).toEqual([['/level/B2/lessons/healthcare'], ['/level/B2/lessons/healthcare']]);
   expect(screen.getByTestId('level-completion-percent')).toHaveTextContent('11%');
 });
 
@@ -187,7 +170,7 @@ test.each([
   fireEvent.press(screen.getByTestId('level-test-start'));
   act(() => fakes.alerts.press('Start Test - Test starten'));
   // The route text stays one path segment.
-  expect(mockPush.mock.calls).toEqual([[`/level/${encodeURIComponent(level)}/assessment`]]);
+  expect(routerState.push.mock.calls).toEqual([[`/level/${encodeURIComponent(level)}/assessment`]]);
 });
 
 test('switching the language with the screen open swaps the lists and the header', async () => {
@@ -205,7 +188,7 @@ test('a category card opens its lesson path whatever its status', async () => {
   await open('A2');
   await waitFor(() => expect(cardCount()).toBe(7));
   fireEvent.press(screen.getByTestId('category-card-travel'));
-  expect(mockPush).toHaveBeenCalledWith('/level/A2/lessons/travel');
+  expect(routerState.push).toHaveBeenCalledWith('/level/A2/lessons/travel');
 });
 
 test('the stored theme is applied on opening', async () => {
@@ -236,12 +219,12 @@ describe('level-test card', () => {
         ['Start Test - Test starten', undefined],
       ]);
       fakes.alerts.press('Cancel - Abbrechen');
-      expect(mockPush).not.toHaveBeenCalled();
+      expect(routerState.push).not.toHaveBeenCalled();
       expect(screen.getByTestId('level-test-start')).not.toBeDisabled();
 
       fireEvent.press(screen.getByTestId('level-test-start'));
       act(() => fakes.alerts.press('Start Test - Test starten'));
-      expect(mockPush.mock.calls).toEqual([['/level/B1/assessment']]);
+      expect(routerState.push.mock.calls).toEqual([['/level/B1/assessment']]);
       expect(screen.getByTestId('level-test-start')).toBeDisabled();
       expect(screen.getByTestId('level-test-start')).toHaveTextContent('Loading...');
       fireEvent.press(screen.getByTestId('level-test-start'));
@@ -267,11 +250,11 @@ describe('level-test card', () => {
       const start = (n: number) => fakes.alerts.shown[n].buttons.find((b) => b.text === 'Start Test - Test starten');
       act(() => start(0)?.onPress?.());
       act(() => start(1)?.onPress?.());
-      expect(mockPush.mock.calls).toEqual([['/level/A2/assessment']]);
+      expect(routerState.push.mock.calls).toEqual([['/level/A2/assessment']]);
       act(() => jest.advanceTimersByTime(1000));
       fireEvent.press(screen.getByTestId('level-test-start'));
       act(() => fakes.alerts.press('Start Test - Test starten'));
-      expect(mockPush).toHaveBeenCalledTimes(2);
+      expect(routerState.push).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }
@@ -279,7 +262,7 @@ describe('level-test card', () => {
 
   test('a failed push is logged and the button still comes back', async () => {
     const fakes = await open('C1');
-    mockPush.mockImplementation(() => {
+    routerState.push.mockImplementation(() => {
       throw new Error('no navigator');
     });
     jest.useFakeTimers();
