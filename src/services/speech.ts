@@ -42,6 +42,9 @@ function voice(
 // Each stop starts a new generation: speech asked for before a stop, still
 // waiting for the settings read when the stop came, is not handed on after it.
 let generation = 0;
+// The newest highlighted playback: an older one still speaking was replaced
+// and reports nothing more.
+let highlightRun = 0;
 
 export const splitWords = (text: string): string[] => text.split(/\s+/u).filter((w) => w !== '');
 
@@ -67,8 +70,9 @@ export async function playAudio(text: string | null | undefined, options: Speech
 }
 
 /**
- * Speaks a text and reports the word taken to be spoken now. Each playback has
- * its own stopped mark, so notices of a stopped playback report nothing.
+ * Speaks a text and reports the word taken to be spoken now. Notices of a
+ * playback that was stopped (by its own stop function or any stop of speech)
+ * or replaced by a newer highlighted playback report nothing.
  */
 export async function playAudioWithWordHighlight(
   text: string | null | undefined,
@@ -84,18 +88,20 @@ export async function playAudioWithWordHighlight(
     timer = undefined;
   };
   const asked = generation;
+  const run = ++highlightRun;
+  const live = () => !stopped && asked === generation && run === highlightRun;
   try {
     const v = voice(options, await getAudioSettings());
     if (asked !== generation) return undefined;
     speechEngine.speak(text, {
       ...v,
       onStart: () => {
-        if (stopped) return;
+        if (!live()) return;
         index = 0;
         options.onWordHighlight?.(0);
         endTimer();
         timer = timers.setInterval(() => {
-          if (stopped || index >= words.length - 1) {
+          if (!live() || index >= words.length - 1) {
             endTimer();
             return;
           }
@@ -105,11 +111,11 @@ export async function playAudioWithWordHighlight(
       },
       onDone: () => {
         endTimer();
-        if (!stopped) options.onDone?.();
+        if (live()) options.onDone?.();
       },
       onError: () => {
         endTimer();
-        if (!stopped) options.onError?.();
+        if (live()) options.onError?.();
       },
     });
   } catch (error) {

@@ -74,6 +74,29 @@ describe('word highlighting', () => {
     expect(engine.stops).toBe(1);
   });
 
+  test.each([
+    ['a newer highlighted playback', () => playAudioWithWordHighlight('fünf sechs')],
+    ['a stop of all speech', () => stopAudio()],
+  ])('a run overtaken by %s reports nothing more', async (_name, overtake) => {
+    fakeStorage();
+    const engine = fakeSpeech();
+    const seen: number[] = [];
+    const onDone = jest.fn();
+    const onError = jest.fn();
+    await playAudioWithWordHighlight('eins zwei drei vier', { onWordHighlight: (i) => seen.push(i), onDone, onError });
+    const old = engine.spoken[0];
+    old.onStart?.();
+    await overtake();
+    jest.advanceTimersByTime(5000);
+    old.onDone?.();
+    old.onError?.('interrupted');
+    old.onStart?.();
+    expect(seen).toEqual([0]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('done before the last word ends the reports and calls onDone', async () => {
     fakeStorage();
     const engine = fakeSpeech();
