@@ -7,7 +7,7 @@ import { Touchable } from '../ui/Touchable';
 import { usePalette, type Palette } from '../ui/theme';
 import { HelpModal } from './HelpModal';
 import { ThemeToggle } from './ThemeToggle';
-import { HOME_STACK_TITLES, LEVEL_TITLED, paramText } from './routes';
+import { HOME_STACK_TITLES, titleParams } from './routes';
 
 function RoundButton({ glyph, label, onPress, c }: { glyph: string; label: string; onPress: () => void; c: Palette }) {
   return (
@@ -66,7 +66,7 @@ export function HomeStackLayout() {
             key={name}
             name={name}
             options={({ route }) => ({
-              title: t(titleKey, LEVEL_TITLED.has(name) ? { level: paramText((route.params as Record<string, unknown> | undefined)?.level) } : undefined),
+              title: t(titleKey, titleParams(name, route.params)),
               ...(name === 'index' ? { headerLeft: () => null } : null),
             })}
           />

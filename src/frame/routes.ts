@@ -26,8 +26,18 @@ export const HOME_STACK_TITLES: readonly (readonly [name: string, titleKey: stri
   ['learning-materials/verb-conjugation', 'navigation.verbConjugation'],
 ];
 
-/** Screens whose title carries the route's level (empty when the route has none). */
-export const LEVEL_TITLED = new Set(['level/[level]', 'level/[level]/assessment', 'assessment']);
+// Screens whose title carries the route's level (empty when the route has none).
+const LEVEL_TITLED = new Set(['level/[level]', 'level/[level]/assessment']);
+
+/**
+ * The placeholders of a screen's header title. The placement test's title has
+ * an empty level whatever the address says: it belongs to no level.
+ */
+export function titleParams(name: string, params: unknown): { level: string } | undefined {
+  if (name === 'assessment') return { level: '' };
+  if (!LEVEL_TITLED.has(name)) return undefined;
+  return { level: paramText((params as Record<string, unknown> | undefined)?.level) };
+}
 
 /** A route parameter as one text: the first of several, the empty text when missing. */
 export function paramText(value: unknown): string {
