@@ -109,6 +109,7 @@ export function fakeNotifications(permission: PermissionStatus = 'granted') {
       return fake.scheduled.map(({ identifier, title, data }) => ({ identifier, title, data }));
     },
     async cancel(identifier: string) {
+      if (fake.fail) throw new Error('notifications unavailable');
       fake.scheduled = fake.scheduled.filter((n) => n.identifier !== identifier);
     },
   };
