@@ -135,7 +135,11 @@ async function levelNavigation({ browser, base, runs }) {
       await context.close();
     }
     const total = fetched.reduce((n, f) => n + f.bytes, 0);
-    console.log(`${lang} ${level}: ${median(times).toFixed(0)} ms; fetched ${fetched.length} files, ${kb(total)}: ${fetched.map((f) => f.url.replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')}`);
+    const names = fetched.map((f) => f.url.replace(/-[0-9a-f]{32}\.js$/, ''));
+    // Table chunks are named after their level; anything else but the screen's own chunk is another level's table.
+    const strays = names.filter((n) => n !== level && n !== '[level]');
+    console.log(`${lang} ${level}: ${median(times).toFixed(0)} ms; fetched ${fetched.length} files, ${kb(total)}: ${names.join(', ')}`);
+    console.log(`  fetched beyond this level's tables and the screen: ${strays.length ? strays.join(', ') : 'nothing'}`);
   }
 }
 
