@@ -45,13 +45,15 @@ export function LevelAssessmentSection() {
   );
 
   const handleStartTest = () => {
+    // Two quick taps can queue two confirmations before the button redraws
+    // disabled: the second one within the busy second pushes nothing.
+    if (busyTimer.current !== null) return;
     setBusy(true);
     try {
       router.push('/assessment');
     } catch (error) {
       debugLog.error('Navigation error:', error);
     }
-    if (busyTimer.current !== null) timers.clearTimeout(busyTimer.current);
     busyTimer.current = timers.setTimeout(() => {
       busyTimer.current = null;
       setBusy(false);

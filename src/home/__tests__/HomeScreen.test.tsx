@@ -190,6 +190,26 @@ describe('cards', () => {
     }
   });
 
+  test('two confirmations queued by two quick taps push the test once', () => {
+    const f = start();
+    jest.useFakeTimers();
+    try {
+      render(<LevelAssessmentSection />);
+      fireEvent.press(screen.getByTestId('assessment-start'));
+      fireEvent.press(screen.getByTestId('assessment-start'));
+      const confirmStart = (n: number) => f.alerts.shown[n].buttons.find((b) => b.text === 'Start Test - Test starten');
+      act(() => confirmStart(0)?.onPress?.());
+      act(() => confirmStart(1)?.onPress?.());
+      expect(routerState.push.mock.calls).toEqual([['/assessment']]);
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('assessment-start'));
+      act(() => f.alerts.press('Start Test - Test starten'));
+      expect(routerState.push).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a card that goes away during its busy second leaves no timer behind', () => {
     const f = start();
     jest.useFakeTimers();
