@@ -116,6 +116,51 @@ test('a chosen speech rate is stored and marked; the sample is spoken at the sto
   });
 });
 
+// Holds the store's first read or write of one key until `release()`; later
+// ones go through, so they can overtake it.
+function holdFirst(storage: ReturnType<typeof installFakes>['storage'], method: 'getItem' | 'setItem', key: string) {
+  let release = () => {};
+  const gate = new Promise<void>((r) => (release = r));
+  const original = storage[method] as (k: string, v?: string) => Promise<unknown>;
+  let held = false;
+  (storage as Record<typeof method, unknown>)[method] = (k: string, v?: string) => {
+    if (k !== key || held) return original(k, v);
+    held = true;
+    // A read answers with what was stored when it was asked; a write lands on release.
+    return method === 'getItem' ? original(k).then((answer) => gate.then(() => answer)) : gate.then(() => original(k, v));
+  };
+  return () => act(async () => release());
+}
+
+test('a rate chosen before the opening read returns is kept, not overwritten by the stored one', async () => {
+  const f = installFakes({ quenvale_audio_settings: JSON.stringify({ rate: 1.2 }) });
+  const release = holdFirst(f.storage, 'getItem', 'quenvale_audio_settings');
+  render(<SettingsScreen />);
+  fireEvent.press(screen.getByTestId('rate-chip-0.5'));
+  await flush();
+  expect(isSelected('rate-chip-0.5')).toBe(true);
+  await release();
+  await flush();
+  expect(isSelected('rate-chip-0.5')).toBe(true);
+  expect(isSelected('rate-chip-1.2')).toBe(false);
+  expect(f.storage.json('quenvale_audio_settings')).toMatchObject({ rate: 0.5 });
+});
+
+test('theme choices made while the first is still being stored land in order: the last one wins', async () => {
+  const f = await open();
+  const release = holdFirst(f.storage, 'setItem', 'quenvale_theme');
+  fireEvent.press(screen.getByTestId('appearance-row'));
+  fireEvent.press(screen.getByTestId('theme-choice-dark'));
+  fireEvent.press(screen.getByTestId('theme-choice-light'));
+  fireEvent.press(screen.getByTestId('theme-toggle-close'));
+  await flush();
+  await release();
+  await flush();
+  expect(f.storage.writes.filter(([k]) => k === 'quenvale_theme').map(([, v]) => v)).toEqual(['dark', 'light']);
+  expect(screen.getByText('Current: Light - Hell')).toBeTruthy();
+  expect(colorScheme.get()).toBe('light');
+});
+
 test('a sample of blanks and line breaks leaves the play button disabled', async () => {
   await open();
   fireEvent.changeText(screen.getByTestId('sample-text-input'), '  \n  ');
