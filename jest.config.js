@@ -3,6 +3,10 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const babel = resolveBabelOptions(__dirname);
 
+// Local time with daylight-saving changes, as most learners' phones keep it;
+// the workers inherit it.
+process.env.TZ = 'Europe/Berlin';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],

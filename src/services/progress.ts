@@ -141,13 +141,21 @@ export function dateText(instant: number): string {
   return `${WEEKDAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${day} ${String(d.getFullYear()).padStart(4, '0')}`;
 }
 
-const DAY_MS = 86_400_000;
+/**
+ * The calendar day before the one of `instant`, at its noon. Not the instant
+ * 24 hours earlier: around a change of daylight-saving time that lands on the
+ * same day or two days back, and the streak would grow twice or break.
+ */
+export function dayBefore(instant: number): number {
+  const d = new Date(instant);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, 12).getTime();
+}
 
 export function updateStreak(): Promise<boolean> {
   return update((p) => {
     const now = clock.now();
     const today = dateText(now);
-    if (p.lastActiveDate === dateText(now - DAY_MS)) p.streakDays += 1;
+    if (p.lastActiveDate === dateText(dayBefore(now))) p.streakDays += 1;
     else if (p.lastActiveDate !== today) p.streakDays = 1;
     p.lastActiveDate = today;
   });

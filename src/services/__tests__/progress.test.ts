@@ -2,7 +2,7 @@ import { addLearnedWord, dateText, getProgress, markLessonCompleted, markWordsLe
 import { fakeClock, fakeLog, fakeStorage } from '../../platform/testing';
 
 const KEY = 'quenvale_progress';
-const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
+const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime();
 
 describe('stored shape', () => {
   test.each([
@@ -104,6 +104,11 @@ describe('streak rule', () => {
     ['the day before', 'Mon Mar 09 2026', 4, at(2026, 3, 10), 5],
     ['two days ago', 'Sun Mar 08 2026', 4, at(2026, 3, 10), 1],
     ['a date after today', 'Wed Mar 11 2026', 4, at(2026, 3, 10), 1],
+    ['the day before a new year', 'Thu Dec 31 2026', 2, at(2027, 1, 1, 8), 3],
+    // The tests run on German time: 29 March 2026 has 23 hours, 25 October 2026 has 25.
+    ['just after a 23-hour day, active on it', 'Sun Mar 29 2026', 4, at(2026, 3, 30, 0, 30), 5],
+    ['late on a 25-hour day, already active on it', 'Sun Oct 25 2026', 4, at(2026, 10, 25, 23, 30), 4],
+    ['late on a 25-hour day, active the day before', 'Sat Oct 24 2026', 4, at(2026, 10, 25, 23, 30), 5],
   ])('%s', async (_name, last, days, now, expected) => {
     const store = fakeStorage({ [KEY]: JSON.stringify({ lastActiveDate: last, streakDays: days }) });
     fakeClock(now);
