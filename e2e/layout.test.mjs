@@ -40,6 +40,20 @@ describe('layout', () => {
     assert.ok(card.y + card.height <= fab.y, 'the feedback card ends above the notes button');
   });
 
+  test('a note titled with one long German compound keeps its edit and delete buttons on the card', async () => {
+    const at = '2025-01-01T10:00:00.000Z';
+    const note = { id: 1, title: 'Rechtsschutzversicherungsgesellschaften', content: 'Wort', createdAt: at, updatedAt: at };
+    const page = await openPage({ storage: { quenvale_first_time: 'false', quenvale_notes: JSON.stringify([note]) } });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await goto(page, '/');
+    await page.getByTestId('notes-fab').click();
+    const card = await box(page.getByTestId('note-card-1'));
+    for (const id of ['note-edit-1', 'note-delete-1']) {
+      const button = await box(page.getByTestId(id));
+      assert.ok(button.x + button.width <= card.x + card.width + 1, `${id} lies within the card`);
+    }
+  });
+
   test('an empty note field reads right to left with the Arabic interface', async () => {
     const page = await openPage({ storage: { quenvale_first_time: 'false', moravel_language: 'ar' } });
     await goto(page, '/');

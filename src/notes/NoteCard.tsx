@@ -59,7 +59,8 @@ export const NoteCard = memo(function NoteCard({ note, onEdit, onDelete }: Props
 const styles = StyleSheet.create({
   card: { borderRadius: 14, borderWidth: 1, padding: 14, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
-  title: { flex: 1, fontSize: 17, fontWeight: '700' },
+  // A flex item of the web is at least as wide as its longest word: without minWidth a long compound pushes the buttons off the card.
+  title: { flex: 1, minWidth: 0, fontSize: 17, fontWeight: '700' },
   action: { padding: 6 },
   preview: { fontSize: 15, lineHeight: 21 },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
