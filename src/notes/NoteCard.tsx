@@ -6,7 +6,7 @@ import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
 import { notesColors } from './colors';
-import { formatNoteDate, shorten } from './noteFilters';
+import { capitalised, formatNoteDate, shorten } from './noteFilters';
 import { contentTypeEmoji, type Note } from './types';
 
 interface Props {
@@ -15,12 +15,19 @@ interface Props {
   onDelete: (note: Note) => void;
 }
 
+/** The type's label; a type no table names ("material") shows as the editor's chip does, not as the lookup key. */
+function typeLabel(t: (key: string) => string, type: string): string {
+  const key = `notes.contentTypes.${type}`;
+  const label = t(key);
+  return label === key ? capitalised(type) : label;
+}
+
 /** One note: title with edit and delete, a preview, its context chips and the time of its last change. */
 export const NoteCard = memo(function NoteCard({ note, onEdit, onDelete }: Props) {
   const { t } = useTranslation();
   const c = notesColors(usePalette().isDark);
   const chips: string[] = [];
-  if (note.contentType) chips.push(`${contentTypeEmoji(note.contentType)} ${t(`notes.contentTypes.${note.contentType}`)}`);
+  if (note.contentType) chips.push(`${contentTypeEmoji(note.contentType)} ${typeLabel(t, note.contentType)}`);
   if (note.level) chips.push(`📚 ${note.level}`);
   if (note.contentTitle) chips.push(`✨ ${shorten(note.contentTitle, 20)}`);
   const date = note.updatedAt ? formatNoteDate(note.updatedAt, i18n.getLocaleCode()) : '';

@@ -198,6 +198,19 @@ describe('notes browser from the home screen', () => {
     expect(within(card).getByText('📚 All Levels')).toBeTruthy();
   });
 
+  test.each([
+    ['a materials note', 'material', '📄 Material'],
+    ['a type the tables do not know', 'flashcards', '📄 Flashcards'],
+    ['a lesson note', 'lesson', '📚 📚 Lessons'],
+  ])('%s shows a readable type chip, never a lookup key', async (_name, contentType, chip) => {
+    setup([{ ...storyNote, contentType }]);
+    render(<FloatingNotesButton context={{ contentType: 'general' }} />);
+    await openBrowser();
+    const card = await screen.findByTestId('note-card-3');
+    expect(within(card).getByText(chip)).toBeTruthy();
+    expect(within(card).queryByText(/notes\.contentTypes/)).toBeNull();
+  });
+
   test('closing and reopening keeps search and filters and reads the notes afresh', async () => {
     const f = setup([storyNote]);
     render(<FloatingNotesButton context={{ contentType: 'general' }} />);
