@@ -40,7 +40,13 @@ export function handleResetProgress(onDone?: (reset: boolean) => void): void {
   });
 }
 
+// One share sheet at a time: a second tap while it is open would open another
+// (or, in a browser, fail and show the error alert over the open sheet).
+let sharing = false;
+
 export async function shareApp(store: StoreSettings): Promise<void> {
+  if (sharing) return;
+  sharing = true;
   try {
     const shared = await shareSheet.share({
       message: t('share.message'),
@@ -51,6 +57,8 @@ export async function shareApp(store: StoreSettings): Promise<void> {
   } catch (error) {
     debugLog.error('Error sharing app:', error);
     showAlert(t('settings.share.error'), t('settings.share.shareError'));
+  } finally {
+    sharing = false;
   }
 }
 

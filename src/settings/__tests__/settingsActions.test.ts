@@ -89,6 +89,16 @@ describe('sharing and rating', () => {
     });
   });
 
+  test('a second tap while the share sheet is open opens no second sheet', async () => {
+    const f = installFakes();
+    await Promise.all([shareApp(STORE), shareApp(STORE)]);
+    expect(f.links.shared).toHaveLength(1);
+    expect(f.alerts.shown.map((a) => a.title)).toEqual(['Thank you! 🎉']);
+    // Once the sheet has closed, the row shares again.
+    await shareApp(STORE);
+    expect(f.links.shared).toHaveLength(2);
+  });
+
   test('dismissing the share sheet shows nothing', async () => {
     const f = installFakes();
     f.links.shareResult = false;
