@@ -182,7 +182,8 @@ export function FlashcardsComponent({
           importantForAccessibility={frontSeen ? 'no-hide-descendants' : 'auto'}
           testID="flashcard-back"
         >
-          <Touchable label={card.german} onPress={playCardAudio} style={styles.faceTouch} testID="flashcard-back-speak">
+          {/* Named by what it shows: a screen reader on the back hears the meaning, not the German again. */}
+          <Touchable label={card.targetLanguage} onPress={playCardAudio} style={styles.faceTouch} testID="flashcard-back-speak">
             <Text style={[styles.backMeaning, { color: c.text }]}>{card.targetLanguage}</Text>
             <Text style={{ color: c.muted, textAlign: 'center' }}>{t('flashcards.targetLanguageTranslation')}</Text>
           </Touchable>

@@ -92,6 +92,14 @@ test('the mastered count rises at the tap, the card number when the turn has end
   expect(f.speech.spoken[0].text).toMatch(/^(der|die|das) /);
 });
 
+test('each face is named by what it shows: the German word on the front, its meaning on the back', async () => {
+  await open('A1', 'food');
+  expect(screen.getByTestId('flashcard-front-speak').props.accessibilityLabel).toBe('das Brot');
+  fireEvent.press(screen.getByTestId('flashcard-flip'));
+  await turn();
+  expect(screen.getByTestId('flashcard-back-speak').props.accessibilityLabel).toBe('bread');
+});
+
 test('every card hard: 0 %, the finish writes nothing but still confirms', async () => {
   const f = await open('A2', 'health');
   for (let i = 0; i < 10; i += 1) await rateCard('hard');
