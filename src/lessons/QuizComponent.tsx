@@ -162,10 +162,12 @@ export function QuizComponent({
           const showRight = answeredNow && right;
           const background = chosen ? (right ? GREEN : RED) : showRight ? GREEN : c.background;
           const marked = chosen || showRight;
+          const rightLabel = `${t('stories.quiz.correctAnswerLabel')} ✓`;
           return (
             <Touchable
               key={i}
-              label={option}
+              // After an answer the right row says so to a screen reader as well.
+              label={showRight ? `${option}, ${rightLabel}` : option}
               onPress={() => handleAnswerSelect(option)}
               disabled={answeredNow}
               selected={chosen}
@@ -177,7 +179,7 @@ export function QuizComponent({
               </View>
               <Text style={[styles.optionText, { color: marked ? '#ffffff' : c.text }]}>{option}</Text>
               {showRight && !chosen ? (
-                <Text style={styles.rightLabel}>{t('stories.quiz.correctAnswerLabel')} ✓</Text>
+                <Text style={styles.rightLabel}>{rightLabel}</Text>
               ) : null}
               {marked ? <Icon name={right ? 'checkmark-circle' : 'close-circle'} size={22} color="#ffffff" /> : null}
             </Touchable>

@@ -23,15 +23,18 @@ afterEach(() => jest.useRealTimers());
 
 const options = () => screen.getAllByTestId(/^quiz-option-/);
 const labelOf = (row: ReturnType<typeof screen.getByTestId>) => row.props.accessibilityLabel as string;
+// Rows by the meaning they show: after an answer the right row's label says more.
+const rowsShowing = (meaning: string | undefined) => options().filter((o) => within(o).queryByText(meaning ?? '') !== null);
 
 async function answer(right: boolean) {
   const german = within(screen.getByTestId('quiz-question')).getByTestId('quiz-word').props.children as string;
   const correct = meaningOf(german);
   const row = options().find((o) => (labelOf(o) === correct) === right);
   if (!row) throw new Error('no such option');
+  const shown = labelOf(row);
   fireEvent.press(row);
   fireEvent.press(row); // a second tap before the redraw counts nothing
-  return { row, correct };
+  return { row, correct, shown };
 }
 
 test('ten questions to the end: one recording, completion at 4 or more, the alert, and back', async () => {
@@ -45,11 +48,13 @@ test('ten questions to the end: one recording, completion at 4 or more, the aler
   const pattern = [true, false, true, true, false, true, true, false, true, true]; // 7 right
   for (const [i, right] of pattern.entries()) {
     expect(screen.getByTestId('quiz-number')).toHaveTextContent(`Question ${i + 1} of 10`);
-    const { row, correct } = await answer(right);
+    const { row, correct, shown } = await answer(right);
     expect(row).toHaveStyle({ backgroundColor: right ? GREEN : RED });
-    const rightRow = options().find((o) => labelOf(o) === correct);
+    const [rightRow] = rowsShowing(correct);
     expect(rightRow).toHaveStyle({ backgroundColor: GREEN });
-    if (!right) expect(within(rightRow!).getByText('Correct Answer: ✓')).toBeTruthy();
+    if (!right) expect(within(rightRow).getByText('Correct Answer: ✓')).toBeTruthy();
+    expect(labelOf(rightRow)).toBe(`${correct}, Correct Answer: ✓`);
+    if (!right) expect(labelOf(row)).toBe(shown);
     for (const o of options()) expect(o).toBeDisabled();
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -128,11 +133,11 @@ describe('two words sharing a meaning', () => {
       expect(shared).toHaveLength(2);
       fireEvent.press(shared[0]);
       const colour = german === 'der Stuhl' ? RED : GREEN;
-      for (const row of options().filter((o) => labelOf(o) === 'bank')) {
+      for (const row of rowsShowing('bank')) {
         expect(row).toHaveStyle({ backgroundColor: colour });
         expect(row.props.accessibilityState.selected).toBe(true);
       }
-      if (german === 'der Stuhl') expect(options().find((o) => labelOf(o) === 'chair')).toHaveStyle({ backgroundColor: GREEN });
+      if (german === 'der Stuhl') expect(rowsShowing('chair')[0]).toHaveStyle({ backgroundColor: GREEN });
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
