@@ -83,7 +83,8 @@ export const LessonCard = memo(function LessonCard({
     >
       <View style={styles.cardRow}>
         <HoldableArea
-          label={`${lesson.german}, ${lesson.targetLanguage}`}
+          // The learned badge is part of the name too: a screen reader hears the long press take effect.
+          label={`${lesson.german}, ${lesson.targetLanguage}${learned ? `, ${LEARNED_BADGE}` : ''}`}
           onPress={speak}
           onLongPress={() => onMarkAsLearned(lesson.id)}
           delayLongPress={LONG_PRESS_MS}

@@ -85,6 +85,8 @@ test('two quick long presses add and take away the mark; the card and the count 
     fireEvent(screen.getByTestId('word-main-3'), 'longPress');
   });
   await waitFor(() => expect(screen.getByTestId('word-learned-3')).toHaveTextContent('محفوظة ⭐'));
+  expect(screen.getByTestId('word-main-3').props.accessibilityLabel).toMatch(/, محفوظة ⭐$/);
+  expect(screen.getByTestId('word-main-4').props.accessibilityLabel).not.toMatch(/محفوظة/);
   expect(screen.getByTestId('progress-saved-words')).toHaveTextContent('2');
   expect((await getProgress()).learnedWords).toEqual(['food_9', 'food_3']);
 });
