@@ -39,4 +39,36 @@ describe('accessibility', () => {
       assert.deepEqual(await unlabelled(page), [], 'notes browser');
     });
   }
+
+  test('a dialog offers its controls to the keyboard, not its card', async () => {
+    const page = await openPage({ storage: { quenvale_first_time: 'false' } });
+    await goto(page, '/');
+    const dialogs = [
+      ['assessment-info-button', 'assessment-info-ok'],
+      ['help-circle', 'help-modal-close'],
+      ['color-palette', 'theme-toggle-close'],
+    ];
+    for (const [opener, close] of dialogs) {
+      const open = opener.includes('-button') ? page.getByTestId(opener) : page.getByRole('button', { name: opener === 'help-circle' ? 'Help & User Guide' : 'Theme & Appearance - Erscheinung' });
+      await open.first().click();
+      await page.getByTestId(close).waitFor();
+      await page.waitForTimeout(400);
+      assert.deepEqual(await unlabelled(page), [], opener);
+      await page.getByTestId(close).click();
+      await page.getByTestId(close).waitFor({ state: 'detached' });
+    }
+  });
+});
+
+describe('choices a screen reader announces', () => {
+  test('the picked answer of a test is checked and the others are not', async () => {
+    const page = await openPage({ storage: { quenvale_first_time: 'false' } });
+    await goto(page, '/level/B1/assessment');
+    await page.getByTestId('level-test-option-2').click();
+    await page.getByTestId('level-test-picked').waitFor();
+    const names = (checked) => page.getByRole('radio', { checked }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const picked = await page.getByTestId('level-test-picked').textContent();
+    assert.deepEqual(await names(true), [picked]);
+    assert.equal((await names(false)).length, 3);
+  });
 });

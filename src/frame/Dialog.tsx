@@ -62,6 +62,8 @@ export function Dialog({ visible, onClose, title, subtitle, closeOnCardPress, sc
           // An explicit handler keeps a press on the card from reaching the backdrop.
           onPress={closeOnCardPress ? onClose : ignorePress}
           accessible={false}
+          // No tab stop: the card has no name of its own, its close button serves the keyboard.
+          tabIndex={-1}
           testID={testID}
         >
           {scrollable ? (
