@@ -114,7 +114,7 @@ describe('shape of the three tables', () => {
   test.each([
     ['en', 570, 8, 596],
     ['ar', 569, 8, 595],
-    ['es', 570, 8, 596],
+    ['es', 569, 8, 595],
   ] as const)('%s holds %i keys, %i of them lists, %i texts counting list elements', (code, keys, lists, elements) => {
     const values = [...flat[code].values()];
     expect(values).toHaveLength(keys);
@@ -131,9 +131,10 @@ describe('shape of the three tables', () => {
     expect(sizes).toEqual(ENGLISH_GROUP_SIZES);
   });
 
-  test('Arabic lacks exactly quiz.question; Spanish has the English key set', () => {
+  test('Arabic lacks exactly quiz.question; Spanish lacks exactly the flashcards\' translation label', () => {
     const enKeys = [...flat.en.keys()].sort();
-    expect([...flat.es.keys()].sort()).toEqual(enKeys);
+    // The Spanish interface shows the English-explained meanings: their label comes from the English table.
+    expect([...flat.es.keys()].sort()).toEqual(enKeys.filter((k) => k !== 'flashcards.targetLanguageTranslation'));
     expect([...flat.ar.keys()].sort()).toEqual(enKeys.filter((k) => k !== 'quiz.question'));
   });
 
@@ -208,17 +209,18 @@ describe('what the three tables share and where they differ', () => {
     expect(same).toEqual(['homeScreen.appTitle']);
   });
 
-  test('Spanish pairs carry the English German half; only the translation label names its own language', () => {
+  test('Spanish pairs carry the English German half', () => {
     const differing: string[] = [];
     for (const [key, text] of texts('en')) {
-      const spanish = flat.es.get(key) as string;
+      const spanish = flat.es.get(key) as string | undefined;
+      if (spanish === undefined) continue;
       const i = text.indexOf(' - ');
       const j = spanish.indexOf(' - ');
       if (i < 0 || j < 0) continue;
       if (text.slice(i) !== spanish.slice(j)) differing.push(key);
     }
     // the level test's progress line joins two Spanish halves, not a German one
-    expect(differing.sort()).toEqual(['assessment.test', 'flashcards.targetLanguageTranslation']);
+    expect(differing.sort()).toEqual(['assessment.test']);
   });
 
   test('128 German halves are the same in all three tables', () => {
@@ -233,11 +235,13 @@ describe('what the three tables share and where they differ', () => {
   });
 
   test.each([
-    ['en', '🇺🇸', 'Englisch Translation - Englische Übersetzung'],
-    ['es', '🇪🇸', 'Traducción al español - Spanische Übersetzung'],
-  ] as const)('%s flag %s and its translation label', (code, flag, label) => {
+    ['en', '🇺🇸'],
+    ['es', '🇪🇸'],
+  ] as const)('%s flag %s and the translation label of the English meanings', (code, flag) => {
     expect(flat[code].get('flag')).toBe(flag);
-    expect(flat[code].get('flashcards.targetLanguageTranslation')).toBe(label);
+    expect(lookup(tables[code] as TranslationTable, en as TranslationTable, 'flashcards.targetLanguageTranslation')).toBe(
+      'Englisch Translation - Englische Übersetzung',
+    );
   });
 
   test('the Arabic flag, translation label and app name', () => {

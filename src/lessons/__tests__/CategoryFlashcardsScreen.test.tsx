@@ -100,6 +100,19 @@ test('each face is named by what it shows: the German word on the front, its mea
   expect(screen.getByTestId('flashcard-back-speak').props.accessibilityLabel).toBe('bread');
 });
 
+test('with the Spanish interface the back names the English meanings it shows, not a Spanish translation', async () => {
+  await act(() => i18n.setLocale('es'));
+  try {
+    await open('A1', 'food');
+    fireEvent.press(screen.getByTestId('flashcard-flip'));
+    await turn();
+    expect(screen.getByTestId('flashcard-back-speak')).toHaveTextContent('breadEnglisch Translation - Englische Übersetzung');
+  } finally {
+    jest.useRealTimers();
+    await act(() => i18n.setLocale('en'));
+  }
+});
+
 test('every card hard: 0 %, the finish writes nothing but still confirms', async () => {
   const f = await open('A2', 'health');
   for (let i = 0; i < 10; i += 1) await rateCard('hard');
