@@ -16,12 +16,15 @@ interface Props {
 
 /** Every pressable carries a role and a label. */
 export function Touchable({ label, role = 'button', onPress, onLongPress, disabled, selected, style, testID, children }: Props) {
+  // A radio is announced as checked or not: the browser knows no selected radio.
+  const choice = role === 'radio';
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled, selected }}
-      aria-selected={selected}
+      accessibilityState={{ disabled: !!disabled, selected, checked: choice ? !!selected : undefined }}
+      aria-checked={choice ? !!selected : undefined}
+      aria-selected={choice ? undefined : selected}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}
