@@ -316,6 +316,16 @@ describe('Arabic text inside a right-to-left line', () => {
     expect(flat.ar.get('grammar.correctAnswer')).toMatch(/ - Richtig!\u200E$/);
   });
 
+  test('a German line that opens with a bullet or a number starts with a left-to-right mark', () => {
+    // In an Arabic text "• 33 Fragen von A1 bis C2" would show as "Fragen von A1 bis C2 33 •".
+    const LEADING = new RegExp(`^[^${LATIN}\u0600-\u06FF\u200E]+[${LATIN}]`);
+    const unmarked = arabic
+      .filter(([, text]) => rightToLeft(text) && text.split('\n').some((line) => LEADING.test(line)))
+      .map(([key]) => key);
+    expect(unmarked).toEqual([]);
+    expect((flat.ar.get('levelAssessment.infoContent') as string).split('\n')).toContain('\u200E• 33 Fragen von A1 bis C2');
+  });
+
   test('learner text put into an Arabic line is isolated, so its own direction holds', () => {
     for (const key of ['notes.confirmDelete.message', 'grammar.correctAnswerWas']) {
       const text = flat.ar.get(key) as string;
