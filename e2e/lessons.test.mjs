@@ -77,7 +77,13 @@ for (const [lang, category] of [
       const meaning = new Map(table.lessons.map((w) => [w.german, w.targetLanguage]));
       for (let i = 0; i < 10; i++) {
         await page.getByTestId('quiz-question').waitFor();
-        await page.waitForFunction((n) => document.querySelector('[data-testid="quiz-number"]')?.textContent.includes(String(n)), i + 1);
+        // "Question 9 of 10" holds a 10 too: wait for the new question's options as well.
+        await page.waitForFunction(
+          (n) =>
+            document.querySelector('[data-testid="quiz-number"]')?.textContent.includes(String(n)) &&
+            document.querySelector('[data-testid="quiz-option-0"]')?.getAttribute('aria-disabled') !== 'true',
+          i + 1,
+        );
         const german = (await page.getByTestId('quiz-word').textContent()).trim();
         const right = meaning.get(german);
         assert.ok(right, `the asked word ${german} is in the category`);
