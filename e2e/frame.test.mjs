@@ -134,3 +134,27 @@ describe('stored theme', () => {
     });
   });
 });
+
+describe('alerts', () => {
+  test('an alert with a very long message keeps its title and buttons on a phone screen', async () => {
+    const at = '2025-01-01T10:00:00.000Z';
+    const note = { id: 1, title: 'Ein sehr langer Titel '.repeat(100), content: 'Wort', createdAt: at, updatedAt: at };
+    const page = await openPage({ storage: { ...FIRST_RUN_DONE, quenvale_notes: JSON.stringify([note]) } });
+    await page.setViewportSize({ width: 390, height: 740 });
+    await goto(page, '/');
+    await page.getByTestId('notes-fab').click();
+    await page.getByTestId('note-delete-1').click();
+    await page.getByTestId('alert').waitFor();
+    const inside = await page.evaluate(() => {
+      const alert = document.querySelector('[data-testid="alert"]');
+      return [alert.firstElementChild, ...alert.querySelectorAll('[role="button"]')].map((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= innerHeight;
+      });
+    });
+    assert.deepEqual(inside, [true, true, true], 'title, cancel and OK lie on the screen');
+    await page.getByRole('button', { name: 'Cancel - Abbrechen' }).click();
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('note-card-1').count(), 1);
+  });
+});

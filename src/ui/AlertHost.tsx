@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from '../platform/alert';
 import type { PendingAlert } from '../platform/alert';
 import { Touchable } from './Touchable';
@@ -25,7 +25,12 @@ export function AlertHost() {
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: c.card }]} accessibilityRole="alert" testID="alert">
           <Text style={[styles.title, { color: c.text }]}>{alert.title}</Text>
-          {alert.message ? <Text style={[styles.message, { color: c.muted }]}>{alert.message}</Text> : null}
+          {/* A long message scrolls inside the card, so the buttons stay on the screen. */}
+          {alert.message ? (
+            <ScrollView style={styles.messageBox}>
+              <Text style={[styles.message, { color: c.muted }]}>{alert.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((b, i) => (
               <Touchable
@@ -46,9 +51,10 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 420, borderRadius: 16, padding: 20 },
+  card: { width: '100%', maxWidth: 420, maxHeight: '100%', borderRadius: 16, padding: 20 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 22, marginBottom: 16 },
+  messageBox: { flexGrow: 0, flexShrink: 1, marginBottom: 16 },
+  message: { fontSize: 15, lineHeight: 22 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 10 },
   buttonText: { fontSize: 15, fontWeight: '600' },
