@@ -10,5 +10,8 @@ installFakes();
 // The real notification module warns about Expo Go on import; tests use the fake.
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  AndroidImportance: { HIGH: 4 },
   SchedulableTriggerInputTypes: { DAILY: 'daily' },
 }));

@@ -7,7 +7,7 @@ export type { LocalNotifications, NoticeContent, ScheduledNotice, PermissionStat
 const toStatus = (s: string): PermissionStatus =>
   s === 'granted' || s === 'denied' ? s : 'undetermined';
 
-const expoNotifications: LocalNotifications = {
+export const expoNotifications: LocalNotifications = {
   installPresentationRule() {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -20,7 +20,15 @@ const expoNotifications: LocalNotifications = {
     });
   },
   getPermissionStatus: async () => toStatus((await Notifications.getPermissionsAsync()).status),
-  requestPermission: async () => toStatus((await Notifications.requestPermissionsAsync()).status),
+  async requestPermission() {
+    // Android 13 and later ask for the permission only once a channel exists;
+    // elsewhere this call does nothing.
+    await Notifications.setNotificationChannelAsync('default', {
+      name: 'Quenvale',
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+    return toStatus((await Notifications.requestPermissionsAsync()).status);
+  },
   async postNow(c) {
     await Notifications.scheduleNotificationAsync({
       content: { title: c.title, body: c.body, data: c.data, sound: c.sound },
