@@ -1,3 +1,4 @@
+import { debugLog } from './log';
 import { createSlot } from './slot';
 import type { LocalNotifications, NoticeContent, PermissionStatus, ScheduledNotice } from './notificationTypes';
 
@@ -57,7 +58,13 @@ function ensureTicker() {
     for (const n of readSchedule()) {
       if (n.hour === now.getHours() && n.minute === now.getMinutes()) {
         lastFired = stamp;
-        show(n.title, n.body);
+        // Some browsers (Chrome on Android) refuse page-made notices: the
+        // reminder is lost, the ticker goes on.
+        try {
+          show(n.title, n.body);
+        } catch (error) {
+          debugLog.log('Error showing the daily reminder:', error);
+        }
       }
     }
   }, 20_000);
