@@ -12,5 +12,4 @@ describe('the state a pressable reports', () => {
     render(<Touchable label="die Antwort" role={role} selected={selected} />);
     expect(screen.getByRole(role, { name: 'die Antwort', ...state })).toBeTruthy();
   });
-
 });
