@@ -131,6 +131,16 @@ describe('notes', () => {
     assert.deepEqual(await notes(page), []);
   });
 
+  test('with the Arabic interface a message alert closes with its Arabic button', async () => {
+    const page = await openPage({ storage: { ...FIRST_RUN_DONE, moravel_language: 'ar', quenvale_notes: '[]' } });
+    await goto(page, '/');
+    await openNotes(page);
+    await addNote(page, 'Wortschatz', 'der Bahnhof');
+    await waitForAlert(page, /تمت إضافة الملاحظة بنجاح/);
+    await pressAlertButton(page, 'حسناً');
+    assert.equal((await notes(page)).length, 1);
+  });
+
   test('a garbage notes value: nothing shown, and adding reports the error instead of overwriting', async () => {
     const page = await openPage({ storage: { ...FIRST_RUN_DONE, quenvale_notes: '{"not":"a list"' } });
     await goto(page, '/');

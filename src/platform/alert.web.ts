@@ -8,7 +8,8 @@ export type { AlertButton, PendingAlert, SystemAlert } from './alertTypes';
 export const alertQueue = createAlertQueue();
 
 const queuedAlert: SystemAlert = {
-  show: (title, message, buttons) => alertQueue.push(title, message, buttons?.length ? buttons : [{ text: 'OK' }]),
+  // Without buttons the host draws one closing button in the interface language.
+  show: (title, message, buttons) => alertQueue.push(title, message, buttons ?? []),
 };
 
 export const alertSlot = createSlot<SystemAlert>(queuedAlert);

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../i18n/useTranslation';
 import { alertQueue } from '../platform/alert';
 import type { PendingAlert } from '../platform/alert';
 import { Touchable } from './Touchable';
@@ -16,10 +17,13 @@ export function AlertHost() {
     alertQueue ? alertQueue.current : () => none,
   );
   const c = usePalette();
+  const { t } = useTranslation();
   const alert = alerts[0];
   if (!alert || !alertQueue) return null;
   const queue = alertQueue;
-  const cancelIndex = alert.buttons.findIndex((b) => b.style === 'cancel');
+  // An alert without buttons of its own gets one that only closes it, as a phone's does.
+  const buttons: PendingAlert['buttons'] = alert.buttons.length ? alert.buttons : [{ text: t('common.ok') }];
+  const cancelIndex = buttons.findIndex((b) => b.style === 'cancel');
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => queue.press(alert.id, cancelIndex)}>
       <View style={styles.backdrop}>
@@ -32,7 +36,7 @@ export function AlertHost() {
             </ScrollView>
           ) : null}
           <View style={styles.buttons}>
-            {alert.buttons.map((b, i) => (
+            {buttons.map((b, i) => (
               <Touchable
                 key={i}
                 label={b.text}
