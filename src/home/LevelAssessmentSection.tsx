@@ -1,16 +1,14 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../frame/Dialog';
 import { useTranslation } from '../i18n/useTranslation';
 import { debugLog } from '../platform/log';
-import { timers, type TimerHandle } from '../platform/timers';
 import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
+import { useBusySecond } from '../ui/useBusySecond';
 import { usePalette } from '../ui/theme';
-
-export const START_BUSY_MS = 1000;
 
 /** What the placement test is, with an OK button; backdrop, close button and back close it. */
 export function InfoModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -32,33 +30,17 @@ export function InfoModal({ visible, onClose }: { visible: boolean; onClose: () 
 export function LevelAssessmentSection() {
   const { t } = useTranslation();
   const c = usePalette();
-  const [busy, setBusy] = useState(false);
+  const [busy, runBusy] = useBusySecond();
   const [infoVisible, setInfoVisible] = useState(false);
-  // The pending end of the busy second; cleared when the card goes away.
-  const busyTimer = useRef<TimerHandle | null>(null);
-  useEffect(
-    () => () => {
-      if (busyTimer.current !== null) timers.clearTimeout(busyTimer.current);
-      busyTimer.current = null;
-    },
-    [],
-  );
 
-  const handleStartTest = () => {
-    // Two quick taps can queue two confirmations before the button redraws
-    // disabled: the second one within the busy second pushes nothing.
-    if (busyTimer.current !== null) return;
-    setBusy(true);
-    try {
-      router.push('/assessment');
-    } catch (error) {
-      debugLog.error('Navigation error:', error);
-    }
-    busyTimer.current = timers.setTimeout(() => {
-      busyTimer.current = null;
-      setBusy(false);
-    }, START_BUSY_MS);
-  };
+  const handleStartTest = () =>
+    runBusy(() => {
+      try {
+        router.push('/assessment');
+      } catch (error) {
+        debugLog.error('Navigation error:', error);
+      }
+    });
 
   const startLevelTest = () => {
     showAlert(t('levelAssessment.confirmTitle'), t('levelAssessment.confirmMessage'), [

@@ -1,48 +1,26 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { debugLog } from '../platform/log';
-import { timers } from '../platform/timers';
 import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
+import { useBusySecond } from '../ui/useBusySecond';
 import { assessmentPath } from './paths';
-
-// Long enough that a second confirmation cannot push the test twice.
-export const START_BUSY_MS = 1000;
 
 export function LevelSpecificAssessmentSection({ level }: { level: string }) {
   const { t } = useTranslation();
-  const [navigating, setNavigating] = useState(false);
-  // Read by the handler itself: two taps can queue two confirmations before the
-  // button redraws disabled, and the second must not push the test again.
-  const busy = useRef(false);
-  const shown = useRef(true);
+  const [navigating, runBusy] = useBusySecond();
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const handleStartTest = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setNavigating(true);
-    try {
-      router.push(assessmentPath(level));
-    } catch (error) {
-      debugLog.error('Navigation error:', error);
-    }
-    // Never cancelled: once the card is gone the timer simply changes nothing.
-    timers.setTimeout(() => {
-      busy.current = false;
-      if (shown.current) setNavigating(false);
-    }, START_BUSY_MS);
-  };
+  const handleStartTest = () =>
+    runBusy(() => {
+      try {
+        router.push(assessmentPath(level));
+      } catch (error) {
+        debugLog.error('Navigation error:', error);
+      }
+    });
 
   const confirm = () =>
     showAlert(t('levelSpecificAssessment.confirmTitle', { level }), t('levelSpecificAssessment.confirmDescription', { level }), [
