@@ -81,7 +81,6 @@ export async function playAudioWithWordHighlight(
   if (!text) return undefined;
   const words = splitWords(text);
   let index = 0;
-  let stopped = false;
   let timer: TimerHandle | undefined;
   const endTimer = () => {
     if (timer !== undefined) timers.clearInterval(timer);
@@ -89,7 +88,8 @@ export async function playAudioWithWordHighlight(
   };
   const asked = generation;
   const run = ++highlightRun;
-  const live = () => !stopped && asked === generation && run === highlightRun;
+  // Its own stop function stops all speech too, so a new generation ends it.
+  const live = () => asked === generation && run === highlightRun;
   try {
     const v = voice(options, await getAudioSettings());
     if (asked !== generation) return undefined;
@@ -124,7 +124,6 @@ export async function playAudioWithWordHighlight(
     return undefined;
   }
   return () => {
-    stopped = true;
     endTimer();
     void stopAudio();
   };
