@@ -3,7 +3,7 @@
 // hunspell-en-us, hunspell-es). Arabic runs are not checked here.
 // Usage: node scripts/spellcheck.mjs [--list]   (exit 1 on unknown words)
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -69,14 +69,31 @@ function unknownWords(lines, dictionaries) {
   return new Set(output.split('\n').filter(Boolean));
 }
 
-const allowed = new Set(
-  readFileSync(allowFile, 'utf8')
+const allowLines = (text) =>
+  text
     .split('\n')
     .map((l) => l.replace(/#.*/, '').trim())
-    .filter(Boolean),
-);
+    .filter(Boolean);
 
-const files = [...jsonFiles(join(root, 'src/content')), ...jsonFiles(join(root, 'src/i18n/tables'))];
+// Per-kind settings in scripts/spelling/*.json, so each kind of table keeps
+// its own list: { "allow": [words], "germanKeys": [keys], "skipKeys": [keys],
+// "skipFiles": [paths of tables not checked at all, such as dialect lines] }.
+const configDir = join(import.meta.dirname, 'spelling');
+const configs = existsSync(configDir)
+  ? readdirSync(configDir)
+      .filter((n) => n.endsWith('.json'))
+      .map((n) => JSON.parse(readFileSync(join(configDir, n), 'utf8')))
+  : [];
+const allowed = new Set([...allowLines(readFileSync(allowFile, 'utf8')), ...configs.flatMap((c) => c.allow ?? [])]);
+for (const c of configs) {
+  for (const k of c.germanKeys ?? []) GERMAN_KEYS.add(k);
+  for (const k of c.skipKeys ?? []) SKIP_KEYS.add(k);
+}
+const skipFiles = new Set(configs.flatMap((c) => c.skipFiles ?? []));
+
+const files = [...jsonFiles(join(root, 'src/content')), ...jsonFiles(join(root, 'src/i18n/tables'))].filter(
+  (f) => !skipFiles.has(relative(root, f)),
+);
 let problems = 0;
 for (const file of files) {
   const fields = [];

@@ -6,7 +6,16 @@ import { debugLog } from '../platform/log';
 export const LEVEL_IDS = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'] as const;
 export type LevelId = (typeof LEVEL_IDS)[number];
 export type ContentSet = 'ar' | 'en';
-export type LevelKind = 'categories' | 'words' | 'stories' | 'conversations' | 'culture' | 'grammar' | 'levelTests';
+export type LevelKind =
+  | 'categories'
+  | 'words'
+  | 'stories'
+  | 'conversations'
+  | 'culture'
+  | 'grammar'
+  | 'levelTests'
+  | 'categoryGrammar'
+  | 'lessonNotes';
 export type SetKind = 'tips' | 'placement';
 
 type Loader = () => Promise<unknown>;
@@ -84,6 +93,30 @@ const levelTables: Readonly<Record<string, Loader>> = {
   'grammar/en/B2': () => import('./grammar/en/B2.json'),
   'grammar/en/C1': () => import('./grammar/en/C1.json'),
   'grammar/en/C2': () => import('./grammar/en/C2.json'),
+  'categoryGrammar/ar/A1': () => import('./categoryGrammar/ar/A1.json'),
+  'categoryGrammar/ar/A2': () => import('./categoryGrammar/ar/A2.json'),
+  'categoryGrammar/ar/B1': () => import('./categoryGrammar/ar/B1.json'),
+  'categoryGrammar/ar/B2': () => import('./categoryGrammar/ar/B2.json'),
+  'categoryGrammar/ar/C1': () => import('./categoryGrammar/ar/C1.json'),
+  'categoryGrammar/ar/C2': () => import('./categoryGrammar/ar/C2.json'),
+  'categoryGrammar/en/A1': () => import('./categoryGrammar/en/A1.json'),
+  'categoryGrammar/en/A2': () => import('./categoryGrammar/en/A2.json'),
+  'categoryGrammar/en/B1': () => import('./categoryGrammar/en/B1.json'),
+  'categoryGrammar/en/B2': () => import('./categoryGrammar/en/B2.json'),
+  'categoryGrammar/en/C1': () => import('./categoryGrammar/en/C1.json'),
+  'categoryGrammar/en/C2': () => import('./categoryGrammar/en/C2.json'),
+  'lessonNotes/ar/A1': () => import('./lessonNotes/ar/A1.json'),
+  'lessonNotes/ar/A2': () => import('./lessonNotes/ar/A2.json'),
+  'lessonNotes/ar/B1': () => import('./lessonNotes/ar/B1.json'),
+  'lessonNotes/ar/B2': () => import('./lessonNotes/ar/B2.json'),
+  'lessonNotes/ar/C1': () => import('./lessonNotes/ar/C1.json'),
+  'lessonNotes/ar/C2': () => import('./lessonNotes/ar/C2.json'),
+  'lessonNotes/en/A1': () => import('./lessonNotes/en/A1.json'),
+  'lessonNotes/en/A2': () => import('./lessonNotes/en/A2.json'),
+  'lessonNotes/en/B1': () => import('./lessonNotes/en/B1.json'),
+  'lessonNotes/en/B2': () => import('./lessonNotes/en/B2.json'),
+  'lessonNotes/en/C1': () => import('./lessonNotes/en/C1.json'),
+  'lessonNotes/en/C2': () => import('./lessonNotes/en/C2.json'),
   'levelTests/ar/A1': () => import('./levelTests/ar/A1.json'),
   'levelTests/ar/A2': () => import('./levelTests/ar/A2.json'),
   'levelTests/ar/B1': () => import('./levelTests/ar/B1.json'),
@@ -103,6 +136,39 @@ const setTables: Readonly<Record<string, Loader>> = {
   'tips/en': () => import('./tips/en.json'),
   'placement/ar': () => import('./placement/ar.json'),
   'placement/en': () => import('./placement/en.json'),
+};
+
+
+export const MATERIAL_TOPICS = [
+  'pronunciation',
+  'german-cases',
+  'adjective-endings',
+  'verb-conjugation',
+  'word-evolution',
+  'synonyms',
+  'word-families',
+  'cognates',
+  'idioms',
+  'false-friends',
+  'dialects',
+  'business-german',
+] as const;
+export type MaterialTopic = (typeof MATERIAL_TOPICS)[number];
+
+// The reference topics exist once, in Arabic.
+const materialTables: Readonly<Record<string, Loader>> = {
+  'pronunciation': () => import('./materials/pronunciation.json'),
+  'german-cases': () => import('./materials/german-cases.json'),
+  'adjective-endings': () => import('./materials/adjective-endings.json'),
+  'verb-conjugation': () => import('./materials/verb-conjugation.json'),
+  'word-evolution': () => import('./materials/word-evolution.json'),
+  'synonyms': () => import('./materials/synonyms.json'),
+  'word-families': () => import('./materials/word-families.json'),
+  'cognates': () => import('./materials/cognates.json'),
+  'idioms': () => import('./materials/idioms.json'),
+  'false-friends': () => import('./materials/false-friends.json'),
+  'dialects': () => import('./materials/dialects.json'),
+  'business-german': () => import('./materials/business-german.json'),
 };
 
 export function isLevelId(value: unknown): value is LevelId {
@@ -139,4 +205,9 @@ export function loadLevelTable(kind: LevelKind, set: ContentSet, level: string):
 export function loadSetTable(kind: SetKind, set: ContentSet): Promise<unknown> {
   const name = `${kind}/${set}`;
   return run(name, own(setTables, name));
+}
+
+/** One learning-materials topic table (Arabic with German). */
+export function loadMaterialTable(topic: MaterialTopic): Promise<unknown> {
+  return run(`materials/${topic}`, own(materialTables, topic));
 }
