@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { contentSetFor, loadSetTable, type ContentSet, type LevelId } from '../content';
-import { goBackOrHome } from '../frame/HomeStackLayout';
+import { goBackOrHome, levelHome } from '../frame/paths';
 import { i18n } from '../i18n';
 import { debugLog } from '../platform/log';
 import { usePalette } from '../ui/theme';
@@ -91,7 +91,7 @@ export function AssessmentScreen() {
         <BoxedLine testID="placement-recommendation">
           <Text style={[resultText.boxHeading, { color: c.text }]}>Empfohlenes Niveau: {level}</Text>
         </BoxedLine>
-        <WideButton label={`Mit ${level} beginnen`} onPress={() => router.push(`/level/${level}`)} testID="placement-go-to-level" />
+        <WideButton label={`Mit ${level} beginnen`} onPress={() => router.push(levelHome(level))} testID="placement-go-to-level" />
         <WideButton label={TEXT.restart} onPress={() => setRun(freshRun())} testID="placement-restart" kind="secondary" />
         <WideButton label={TEXT.home} onPress={goBackOrHome} testID="placement-home" kind="plain" />
       </ResultCard>

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { contentSetFor, isLevelId, loadLevelTable } from '../content';
-import { goBackOrHome } from '../frame/HomeStackLayout';
+import { goBackOrHome, levelHome } from '../frame/paths';
 import { i18n } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { debugLog } from '../platform/log';
@@ -89,7 +89,7 @@ export function LevelAssessment({ level, onBack }: { level: string; onBack?: () 
         </BoxedLine>
         <WideButton
           label={t('assessment.goToContent', { level })}
-          onPress={() => router.push(`/level/${level}`)}
+          onPress={() => router.push(levelHome(level))}
           testID="level-test-go-to-content"
         />
         <WideButton label={t('assessment.retakeTest')} onPress={() => setRun(freshRun)} testID="level-test-retake" kind="secondary" />

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { paramText } from '../frame/routes';
+import { paramText } from '../frame/paths';
 import { LevelAssessment } from './LevelAssessment';
 
 /** The level test of the route's level; A1 when the route names none. */

@@ -1,4 +1,5 @@
-import { router, Stack } from 'expo-router';
+import { goBackOrHome } from './paths';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
@@ -25,11 +26,6 @@ const WEB_HEADER_BOXES: object = {
   headerTitleContainerStyle: { flexShrink: 1 },
   headerRightContainerStyle: { flexShrink: 0, flexBasis: 'auto' },
 };
-
-export function goBackOrHome() {
-  if (router.canGoBack()) router.back();
-  else router.push('/');
-}
 
 export function HomeStackLayout() {
   const c = usePalette();

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { usePalette } from '../ui/theme';
-import { paramText } from './routes';
+import { paramText } from './paths';
 
 /** Stands in for a screen that is not built yet: it reads its parameters and shows them as text. */
 export function PlaceholderScreen({ titleKey }: { titleKey: string }) {

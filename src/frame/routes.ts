@@ -1,3 +1,5 @@
+import { paramText } from './paths';
+
 /** The home stack's screens in registration order, with the key of each header title. */
 export const HOME_STACK_TITLES: readonly (readonly [name: string, titleKey: string])[] = [
   ['index', 'navigation.home'],
@@ -39,8 +41,3 @@ export function titleParams(name: string, params: unknown): { level: string } | 
   return { level: paramText((params as Record<string, unknown> | undefined)?.level) };
 }
 
-/** A route parameter as one text: the first of several, the empty text when missing. */
-export function paramText(value: unknown): string {
-  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
-  return typeof value === 'string' ? value : '';
-}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { i18n } from '../i18n';
+import { text } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
@@ -15,7 +15,6 @@ interface Props {
   contentId?: string;
 }
 
-const text = (key: string) => String(i18n.t(key));
 
 /** Collapsible card with the rating link and the feedback mail; stands last on a screen's scrolling content. */
 export function FeedbackCard({ contentType = 'content', contentId = '' }: Props) {

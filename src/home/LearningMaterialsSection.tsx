@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { MATERIALS_PATH } from '../frame/paths';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { Icon } from '../ui/Icon';
@@ -7,7 +8,7 @@ import { Touchable } from '../ui/Touchable';
 /** The way into the reference topics; the home screen shows it with the Arabic interface only. */
 export function LearningMaterialsSection() {
   const { t } = useTranslation();
-  const handleNavigateToLearningMaterials = () => router.push('/learning-materials');
+  const handleNavigateToLearningMaterials = () => router.push(MATERIALS_PATH);
   return (
     <Touchable
       label={t('home.learningMaterials.title')}

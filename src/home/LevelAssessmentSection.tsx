@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { PLACEMENT_PATH } from '../frame/paths';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog } from '../frame/Dialog';
@@ -36,7 +37,7 @@ export function LevelAssessmentSection() {
   const handleStartTest = () =>
     runBusy(() => {
       try {
-        router.push('/assessment');
+        router.push(PLACEMENT_PATH);
       } catch (error) {
         debugLog.error('Navigation error:', error);
       }

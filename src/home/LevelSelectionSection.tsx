@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { levelHome } from '../frame/paths';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { tokenColor } from '../ui/colorTokens';
@@ -12,7 +13,7 @@ export function LevelSelectionSection() {
   const { t } = useTranslation();
   const c = usePalette();
   const levels = useLevelList();
-  const chooseLevel = (name: string) => router.push(`/level/${name}`);
+  const chooseLevel = (name: string) => router.push(levelHome(name));
   return (
     <View style={styles.section} testID="home-levels">
       <Text style={[styles.heading, { color: c.text }]}>{t('home.levelSelection.title')}</Text>

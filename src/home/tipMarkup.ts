@@ -1,22 +1,9 @@
-import { isPlainRecord, isText, isTextList } from '../services/storedRecord';
+import { parseTipsTable, type LearningTipGroup } from '../content/tips/parse';
 
-export interface LearningTipGroup {
-  id: string;
-  title: string;
-  icon: string;
-  color?: string;
-  borderColor?: string;
-  tips: string[];
-}
-
-const isGroup = (v: unknown): v is LearningTipGroup =>
-  isPlainRecord(v) && isText(v.id) && isText(v.title) && isText(v.icon) && isTextList(v.tips);
+export type { LearningTipGroup } from '../content/tips/parse';
 
 /** The groups of a loaded tips table; undefined when it holds none. */
-export function tipGroupsOf(table: unknown): LearningTipGroup[] | undefined {
-  const list = isPlainRecord(table) && Object.prototype.hasOwnProperty.call(table, 'learningTips') ? table.learningTips : table;
-  return Array.isArray(list) ? list.filter(isGroup) : undefined;
-}
+export const tipGroupsOf = (table: unknown): LearningTipGroup[] | undefined => parseTipsTable(table);
 
 export interface TipPiece {
   text: string;

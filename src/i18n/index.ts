@@ -1,6 +1,5 @@
 import { deviceLocales } from '../platform/locale';
 import { debugLog } from '../platform/log';
-import { delay } from '../platform/timers';
 import english from './tables/en.json';
 import { getLanguagePreference, saveLanguagePreference } from './languageStore';
 import { lookup, type TranslationParams, type TranslationTable } from './translate';
@@ -37,10 +36,16 @@ export class I18n {
   currentLocale: LanguageCode = 'en';
   readonly fallbackLocale: LanguageCode = 'en';
   isInitialized = false;
+  /** Resolves once the start-up choice of the interface language is made; never rejects. */
+  readonly ready: Promise<void>;
+  private markReady: () => void = () => undefined;
   private listeners: Listener[] = [];
   private tables: Partial<Record<LanguageCode, TranslationTable>> = { en: english as TranslationTable };
 
   constructor() {
+    this.ready = new Promise<void>((resolve) => {
+      this.markReady = resolve;
+    });
     void this.initializeLocale();
   }
 
@@ -67,6 +72,7 @@ export class I18n {
       this.currentLocale = this.fallbackLocale;
     }
     this.isInitialized = true;
+    this.markReady();
     this.notify();
   }
 
@@ -81,8 +87,8 @@ export class I18n {
     }
   }
 
-  async waitForInitialization(): Promise<void> {
-    while (!this.isInitialized) await delay(10);
+  waitForInitialization(): Promise<void> {
+    return this.ready;
   }
 
   getCurrentLocale(): LanguageCode {
@@ -135,3 +141,14 @@ export class I18n {
 }
 
 export const i18n = new I18n();
+
+/** An interface text in the current language, as a screen draws it. */
+export function text(key: string, params?: TranslationParams): string {
+  return String(i18n.t(key, params));
+}
+
+/** A list of interface texts; anything that is not a list reads as empty. */
+export function list(key: string): readonly string[] {
+  const value = i18n.t(key);
+  return Array.isArray(value) ? value : [];
+}

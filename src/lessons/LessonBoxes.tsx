@@ -1,6 +1,7 @@
 // The boxes around the lesson screens' content. They keep no state, touch no
 // store and speak nothing: they draw what they are given.
 import { router } from 'expo-router';
+import { practicePathFromLesson } from '../frame/paths';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
@@ -181,15 +182,12 @@ export function PlayAllSection({
   );
 }
 
-/** Relative to the lesson path "/level/L/lessons/C": "./C/quiz" resolves to "/level/L/lessons/C/quiz". */
-export const practicePath = (category: string, kind: 'quiz' | 'flashcards') => `./${encodeURIComponent(category)}/${kind}`;
-
 export function PracticeSection({ color }: { color: string }) {
   const { t } = useTranslation();
   const c = usePalette();
   const { category } = useLessonRoute();
-  const handleStartQuiz = () => router.push(practicePath(category, 'quiz'));
-  const handleStartFlashcards = () => router.push(practicePath(category, 'flashcards'));
+  const handleStartQuiz = () => router.push(practicePathFromLesson(category, 'quiz'));
+  const handleStartFlashcards = () => router.push(practicePathFromLesson(category, 'flashcards'));
   return (
     <View style={[styles.box, { backgroundColor: c.card, borderColor: c.border }]} testID="practice">
       <Text style={[styles.boxTitle, { color: c.text }]}>{t('quiz.title')} 🎯</Text>

@@ -1,5 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import { paramText } from '../frame/routes';
+import { useLocalSearchParams } from 'expo-router';
+import { goBackOrReplace, levelPath, paramText } from '../frame/paths';
 
 /** The level and category of a lesson route, each as one text ('' when missing). */
 export function useLessonRoute(): { level: string; category: string } {
@@ -8,7 +8,4 @@ export function useLessonRoute(): { level: string; category: string } {
 }
 
 /** Back to the lesson-category screen: one screen back, or to its path when the stack has nothing below. */
-export function backToLessons(level: string, category: string) {
-  if (router.canGoBack()) router.back();
-  else router.replace(`/level/${encodeURIComponent(level)}/lessons/${encodeURIComponent(category)}`);
-}
+export const backToLessons = (level: string, category: string) => goBackOrReplace(levelPath(level, 'lessons', category));

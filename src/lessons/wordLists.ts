@@ -1,7 +1,7 @@
 // The lookup the three lesson screens share: content set, level, category id.
 import { isLevelId, loadLevelTable, type ContentSet } from '../content';
-import { isPlainRecord as isObject, isText } from '../services/storedRecord';
-import type { CategoryLessons, Lesson } from './types';
+import { parseWordTable } from '../content/words/parse';
+import type { CategoryLessons } from './types';
 
 export type WordListLookup =
   | { kind: 'found'; record: CategoryLessons }
@@ -13,22 +13,10 @@ export type WordListLookup =
   | { kind: 'failed' };
 
 
-const isLesson = (v: unknown): v is Lesson =>
-  isObject(v) && isText(v.id) && isText(v.german) && isText(v.targetLanguage) && isText(v.phonetic);
-
-const isCategoryLessons = (v: unknown): v is CategoryLessons =>
-  isObject(v) &&
-  isText(v.title) &&
-  isText(v.titleTargetLanguage) &&
-  isText(v.color) &&
-  Array.isArray(v.lessons) &&
-  v.lessons.every(isLesson);
-
 /** The category's record, found as an own entry only ("__proto__" or "toString" find nothing). */
 export function categoryFromTable(table: unknown, category: string): CategoryLessons | undefined {
-  if (!isObject(table) || !Object.prototype.hasOwnProperty.call(table, category)) return undefined;
-  const record = table[category];
-  return isCategoryLessons(record) ? record : undefined;
+  const words = parseWordTable(table);
+  return words && Object.prototype.hasOwnProperty.call(words, category) ? words[category] : undefined;
 }
 
 export async function lookUpCategory(set: ContentSet, level: string, category: string): Promise<WordListLookup> {

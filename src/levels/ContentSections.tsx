@@ -7,7 +7,7 @@ import { Icon } from '../ui/Icon';
 import { usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { cultureBadge, grammarBadgeTokens, storyPreview } from './levelSummary';
-import { levelPath, storyPath } from './paths';
+import { levelPath, storyPath } from '../frame/paths';
 import type { Conversation, CulturalTopic, GrammarCategory, Story } from './types';
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -8,7 +8,7 @@ import { usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { CardRow } from './ContentSections';
 import { bestScore, categoryStatus, completedCount, STATUS_GLYPH } from './levelSummary';
-import { levelPath } from './paths';
+import { levelPath } from '../frame/paths';
 import type { LessonCategory } from './types';
 
 export function LevelHeader({ title, isDark }: { title: string; isDark: boolean }) {

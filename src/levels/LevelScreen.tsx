@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { paramText } from '../frame/routes';
+import { paramText } from '../frame/paths';
 import { useTranslation } from '../i18n/useTranslation';
 import { FloatingNotesButton } from '../notes/FloatingNotesButton';
 import { findLevel } from '../services/levelCatalogue';

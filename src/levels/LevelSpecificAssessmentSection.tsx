@@ -7,7 +7,7 @@ import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { useBusySecond } from '../ui/useBusySecond';
-import { assessmentPath } from './paths';
+import { assessmentPath } from '../frame/paths';
 
 export function LevelSpecificAssessmentSection({ level }: { level: string }) {
   const { t } = useTranslation();

@@ -1,13 +1,12 @@
 // Pure summaries of one level for its screen: completion, feature lines,
 // category status and the small derived texts of the cards. Nothing here keeps
 // state; the screen calls them again at every drawing.
-import { i18n } from '../i18n';
+import { text } from '../i18n';
 import type { UserProgress } from '../services/progress';
 import type { GrammarCategory, LevelContent } from './types';
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-const text = (key: string, params?: Record<string, string | number>) => String(i18n.t(key, params));
 
 /** Entries of the list (duplicates count twice) whose id the learner has completed. */
 export function completedCount(progress: UserProgress | null | undefined, categories: LevelContent['categories']): number {

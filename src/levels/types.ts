@@ -1,13 +1,9 @@
 // Record shapes the level screen reads. The tables are owned by the content
 // screens; the cards read only these fields and never change them.
 
-export interface LessonCategory {
-  id: string;
-  title: string;
-  subtitle: string;
-  icon: string;
-  color: string;
-}
+import type { LessonCategory } from '../content/categories/parse';
+
+export type { LessonCategory } from '../content/categories/parse';
 
 export interface Story {
   id: string;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { i18n } from '../i18n';
+import { text } from '../i18n';
 import { debugLog } from '../platform/log';
 import { showAlert, showConfirmAlert } from '../services/alerts';
 import { usePalette } from '../ui/theme';
@@ -9,7 +9,6 @@ import { NotesAddEditModal } from './NotesAddEditModal';
 import { NotesMainModal } from './NotesMainModal';
 import type { Note, NoteContext, NoteFields, NoteFilters } from './types';
 
-const text = (key: string, params?: Record<string, string | number>) => String(i18n.t(key, params));
 
 interface Props {
   visible: boolean;

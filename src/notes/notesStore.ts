@@ -1,7 +1,7 @@
 // The learner's notes: one JSON list under one key, rewritten whole on every
 // change. Changes read strictly: a list that cannot be read is never written
 // over, so a bad read cannot wipe the notes.
-import { i18n } from '../i18n';
+import { text } from '../i18n';
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { keyValueStore } from '../platform/storage';
@@ -229,7 +229,6 @@ export function deleteNote(id: number): Promise<void> {
   });
 }
 
-const text = (key: string) => String(i18n.t(key));
 
 /** The two notes of a first start, only when no note is stored; never fails towards its caller. */
 export function addSampleNotes(): Promise<void> {

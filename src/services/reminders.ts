@@ -1,9 +1,8 @@
 import { debugLog } from '../platform/log';
 import { localNotifications } from '../platform/notifications';
-import { i18n } from '../i18n';
+import { text } from '../i18n';
 import { getNotificationSettings } from './settings';
 
-const text = (key: string, params?: Record<string, string | number>) => String(i18n.t(key, params));
 
 let presentationInstalled = false;
 export function installNotificationPresentation(): void {

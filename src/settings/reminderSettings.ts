@@ -1,4 +1,4 @@
-import { i18n, type TranslationParams } from '../i18n';
+import { text as t } from '../i18n';
 import { debugLog } from '../platform/log';
 import { showAlert, showSimpleAlert } from '../services/alerts';
 import {
@@ -14,7 +14,6 @@ export const REMINDER_TIMES = ['07:00', '08:00', '09:00', '10:00', '18:00', '19:
 
 export type NotificationKey = keyof NotificationSettings;
 
-const t = (key: string, params?: TranslationParams) => String(i18n.t(key, params));
 const N = 'settings.notifications.';
 
 /**

@@ -1,5 +1,5 @@
 import { developerPageLink, storeDetailsLink } from '../home/feedbackLinks';
-import { i18n, type TranslationParams } from '../i18n';
+import { i18n, text as t } from '../i18n';
 import { links, shareSheet } from '../platform/links';
 import { debugLog } from '../platform/log';
 import { keyValueStore } from '../platform/storage';
@@ -7,7 +7,6 @@ import { showAlert, showConfirmAlert } from '../services/alerts';
 import { updateAudioRate, type AudioSettings } from '../services/settings';
 import { ALL_STORAGE_KEYS } from '../services/storageKeys';
 
-const t = (key: string, params?: TranslationParams) => String(i18n.t(key, params));
 
 /** Where the store's pages live and which ids name this app and its maker. */
 export interface StoreSettings {

@@ -45,8 +45,10 @@ describe('looking up a category', () => {
   test('a table or record of the wrong shape gives nothing', () => {
     const lessons = [{ id: '1', german: 'der Tisch', targetLanguage: 'table', phonetic: 'TISH' }];
     const good = { title: 'Möbel', titleTargetLanguage: 'Furniture', color: 'bg-blue-500', lessons };
-    expect(categoryFromTable({ furniture: good }, 'furniture')).toBe(good);
-    expect(categoryFromTable({ furniture: { ...good, lessons: [{ id: 1 }] } }, 'furniture')).toBeUndefined();
+    expect(categoryFromTable({ furniture: good }, 'furniture')).toEqual(good);
+    // A broken word is left out; its category stays.
+    expect(categoryFromTable({ furniture: { ...good, lessons: [{ id: 1 }, ...lessons] } }, 'furniture')).toEqual(good);
+    expect(categoryFromTable({ furniture: { ...good, lessons: 'x' } }, 'furniture')).toBeUndefined();
     expect(categoryFromTable(null, 'furniture')).toBeUndefined();
     expect(categoryFromTable(Object.create({ furniture: good }), 'furniture')).toBeUndefined();
   });
