@@ -180,34 +180,47 @@ export function contentSetFor(locale: string): ContentSet {
   return locale === 'ar' ? 'ar' : 'en';
 }
 
-async function run(name: string, loader: Loader | undefined): Promise<unknown> {
-  if (!loader) return undefined;
+/** A raw load: the table, no table under that name, or a failed fetch (logged). */
+export type RawOutcome = { status: 'ready'; value: unknown } | { status: 'missing' } | { status: 'failed' };
+
+async function run(name: string, loader: Loader | undefined): Promise<RawOutcome> {
+  if (!loader) return { status: 'missing' };
   try {
     const mod = (await loader()) as { default?: unknown };
-    return mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod;
+    return { status: 'ready', value: mod && typeof mod === 'object' && 'default' in mod ? mod.default : mod };
   } catch (error) {
     debugLog.error(`Error loading content table ${name}:`, error);
-    return undefined;
+    return { status: 'failed' };
   }
 }
+
+const valueOf = (outcome: RawOutcome) => (outcome.status === 'ready' ? outcome.value : undefined);
 
 const own = (map: Readonly<Record<string, Loader>>, name: string) =>
   Object.prototype.hasOwnProperty.call(map, name) ? map[name] : undefined;
 
-/** A level's table, or undefined for an unknown level or a failed load (logged). */
-export function loadLevelTable(kind: LevelKind, set: ContentSet, level: string): Promise<unknown> {
-  if (!isLevelId(level)) return Promise.resolve(undefined);
+/** A level's table; an unknown level or kind is "missing". */
+export function fetchLevelTable(kind: LevelKind, set: ContentSet, level: string): Promise<RawOutcome> {
+  if (!isLevelId(level)) return Promise.resolve({ status: 'missing' });
   const name = `${kind}/${set}/${level}`;
   return run(name, own(levelTables, name));
 }
 
 /** A table that exists once per content set (tips, placement questions). */
-export function loadSetTable(kind: SetKind, set: ContentSet): Promise<unknown> {
+export function fetchSetTable(kind: SetKind, set: ContentSet): Promise<RawOutcome> {
   const name = `${kind}/${set}`;
   return run(name, own(setTables, name));
 }
 
 /** One learning-materials topic table (Arabic with German). */
-export function loadMaterialTable(topic: MaterialTopic): Promise<unknown> {
+export function fetchMaterialTable(topic: MaterialTopic): Promise<RawOutcome> {
   return run(`materials/${topic}`, own(materialTables, topic));
 }
+
+/** A level's table, or undefined for an unknown level or a failed load (logged). */
+export const loadLevelTable = async (kind: LevelKind, set: ContentSet, level: string) =>
+  valueOf(await fetchLevelTable(kind, set, level));
+
+export const loadSetTable = async (kind: SetKind, set: ContentSet) => valueOf(await fetchSetTable(kind, set));
+
+export const loadMaterialTable = async (topic: MaterialTopic) => valueOf(await fetchMaterialTable(topic));
