@@ -129,8 +129,20 @@ export async function playAudioWithWordHighlight(
   };
 }
 
+// Told of every stop of all speech: a stopped utterance sends neither done
+// nor error, so a mark waiting for those learns of its end here.
+const stopListeners = new Set<() => void>();
+
+export function onSpeechStopped(listener: () => void): () => void {
+  stopListeners.add(listener);
+  return () => {
+    stopListeners.delete(listener);
+  };
+}
+
 export async function stopAudio(): Promise<void> {
   generation += 1;
+  for (const listener of [...stopListeners]) listener();
   try {
     await speechEngine.stop();
   } catch (error) {
