@@ -1,28 +1,12 @@
 import type { LevelId } from '../content';
+import { bandOf, LEVEL_TEST_EVALUATION_BANDS, THREE_COLOR_BANDS } from '../quiz/scoring';
 
-/** Score colours of every test result, the same in light and dark. */
-export const SCORE_COLORS = { green: '#10b981', amber: '#f59e0b', red: '#ef4444' } as const;
+export { percentage, SCORE_COLORS } from '../quiz/scoring';
 
-/** Right answers as a whole percentage, a half rounded up; 0 for an empty test. */
-export function percentage(right: number, total: number): number {
-  if (!(total > 0)) return 0;
-  // Multiply first: 100 * right / total is exact for the halves that matter (1 of 8).
-  return Math.round((right * 100) / total);
-}
-
-export function scoreColor(percent: number): string {
-  if (percent >= 70) return SCORE_COLORS.green;
-  if (percent >= 50) return SCORE_COLORS.amber;
-  return SCORE_COLORS.red;
-}
+export const scoreColor = (percent: number): string => bandOf(percent, THREE_COLOR_BANDS);
 
 /** The evaluation message of a level test; its bands are not the colour bands. */
-export function evaluationKey(percent: number): string {
-  if (percent >= 90) return 'assessment.excellent';
-  if (percent >= 70) return 'assessment.veryGood';
-  if (percent >= 50) return 'assessment.needsImprovement';
-  return 'assessment.needsMoreStudy';
-}
+export const evaluationKey = (percent: number): string => bandOf(percent, LEVEL_TEST_EVALUATION_BANDS);
 
 // A count of right answers, not a share: the bounds stay put whatever the
 // number of questions.

@@ -24,4 +24,4 @@ export function bestScore(progress: UserProgress | undefined, category: string):
  * Successes over total as a whole percentage, halves rounded up. The product
  * comes first: 23 / 40 × 100 in floating point falls just short of 57.5.
  */
-export const percentOf = (successes: number, total: number) => (total > 0 ? Math.round((successes * 100) / total) : 0);
+export { percentage as percentOf } from '../quiz/scoring';

@@ -1,6 +1,10 @@
 // The category quiz's draw: ten words in random order, each with two wrong
 // meanings taken from the other words of the category.
 import type { RandomSource } from '../platform/random';
+import { shuffled } from '../quiz/shuffle';
+import { bandOf, TWO_COLOR_BANDS } from '../quiz/scoring';
+
+export { shuffled } from '../quiz/shuffle';
 import type { Lesson } from './types';
 
 export const QUIZ_LENGTH = 10;
@@ -16,16 +20,6 @@ export interface QuizQuestion {
   phonetic: string;
   correctAnswer: string;
   options: string[];
-}
-
-/** Fisher–Yates on a copy: every order equally likely for a fair source. */
-export function shuffled<T>(items: readonly T[], source: RandomSource): T[] {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i -= 1) {
-    const j = Math.min(i, Math.floor(source.next() * (i + 1)));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
 }
 
 /**
@@ -70,4 +64,4 @@ export function quizAlertTexts(score: number, t: Translate): QuizAlertTexts {
 }
 
 /** Score colour of the result view: green from 70 %. */
-export const quizPercentColor = (percent: number) => (percent >= 70 ? '#10b981' : '#ef4444');
+export const quizPercentColor = (percent: number) => bandOf(percent, TWO_COLOR_BANDS);
