@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { contentSetFor, isLevelId, loadLevelTable } from '../content';
+import { isLevelId, loadLevelTable } from '../content';
+import { useContent } from '../content/useContent';
 import { goBackOrHome, levelHome } from '../frame/paths';
-import { i18n } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { debugLog } from '../platform/log';
 import { usePalette } from '../ui/theme';
@@ -22,41 +22,31 @@ const opening = (): State => ({ isLoading: true, questions: [], run: freshRun() 
 
 /** The twelve questions of one level, in table order, in the interface language's content set. */
 export function LevelAssessment({ level, onBack }: { level: string; onBack?: () => void }) {
-  const { t, currentLocale } = useTranslation();
+  const { t } = useTranslation();
   const c = usePalette();
   const [state, setState] = useState<State>(opening);
-  const latestLoad = useRef(0);
 
-  // Loads again whenever the interface language changes. Every load carries a
-  // token, so a slow load of a language already left never lands over a newer one.
+  // Loads again whenever the interface language changes; only the newest load applies.
+  const table = useContent<readonly TestQuestion[]>(`levelTests\u0000${level}`, async (set) => {
+    if (!isLevelId(level)) {
+      debugLog.error('No level test for the level:', level);
+      return { status: 'missing' } as const;
+    }
+    const table = await loadLevelTable('levelTests', set, level);
+    if (table === undefined) {
+      debugLog.error('Error loading level test questions:', new Error(`the ${set} ${level} level test could not be read`));
+      return { status: 'failed' } as const;
+    }
+    // A table without a question list reads as a test without questions.
+    return { status: 'ready', value: readQuestionList(table) ?? [] } as const;
+  });
+
   useEffect(() => {
-    const token = ++latestLoad.current;
-    const newest = () => token === latestLoad.current;
-    void (async () => {
-      try {
-        await i18n.waitForInitialization();
-        if (!newest()) return;
-        // Read from the service now, not from the binding's value at the start:
-        // on a cold start the binding still holds the language before the choice.
-        const set = contentSetFor(i18n.getCurrentLocale());
-        if (!isLevelId(level)) {
-          debugLog.error('No level test for the level:', level);
-          return;
-        }
-        const table = await loadLevelTable('levelTests', set, level);
-        if (table === undefined) throw new Error(`the ${set} ${level} level test could not be read`);
-        if (!newest()) return;
-        const questions = readQuestionList(table) ?? [];
-        // The learner keeps their place; the new list may be shorter or ordered otherwise.
-        setState((s) => ({ isLoading: false, questions, run: fitRun(s.run, questions) }));
-      } catch (error) {
-        debugLog.error('Error loading level test questions:', error);
-      }
-    })();
-    return () => {
-      if (newest()) latestLoad.current += 1;
-    };
-  }, [currentLocale, level]);
+    if (table.status !== 'ready') return;
+    const questions = table.value;
+    // The learner keeps their place; the new list may be shorter or ordered otherwise.
+    setState((s) => ({ isLoading: false, questions, run: fitRun(s.run, questions) }));
+  }, [table]);
 
   const back = onBack ?? goBackOrHome;
   const { isLoading, questions, run } = state;

@@ -3,9 +3,10 @@
 // read as failed, and an entry is found by id as an own entry only.
 import { debugLog } from '../platform/log';
 import {
-  fetchLevelTable,
   fetchMaterialTable,
-  fetchSetTable,
+  isLevelId,
+  loadLevelTable,
+  loadSetTable,
   type ContentSet,
   type LevelKind,
   type MaterialTopic,
@@ -22,12 +23,15 @@ const levelParsers = {
   grammar: () => import('./grammar/parse').then((m) => m.parseGrammarTable),
   categoryGrammar: () => import('./categoryGrammar/parse').then((m) => m.parseCategoryGrammarTable),
   lessonNotes: () => import('./lessonNotes/parse').then((m) => m.parseLessonNotesTable),
-} satisfies Partial<Record<LevelKind, () => Promise<Parser<unknown>>>>;
+};
+// Checked without steering the parsers' own types.
+levelParsers satisfies Partial<Record<LevelKind, unknown>>;
 
 const setParsers = {
   tips: () => import('./tips/parse').then((m) => m.parseTipsTable),
   placement: () => import('./levelTests/parse').then((m) => m.parseQuestionTable),
-} satisfies Record<SetKind, () => Promise<Parser<unknown>>>;
+};
+setParsers satisfies Record<SetKind, unknown>;
 
 export type TypedLevelKind = keyof typeof levelParsers;
 type ParsedBy<F> = F extends () => Promise<Parser<infer T>> ? T : never;
@@ -65,12 +69,16 @@ export async function loadLevel<K extends TypedLevelKind>(
   set: ContentSet,
   level: string,
 ): Promise<TableOutcome<LevelTableOf<K>>> {
-  const raw = await fetchLevelTable(kind, set, level);
+  if (!isLevelId(level)) return { status: 'missing' };
+  // Every kind, set and level has a table: nothing found for a real level is a failed fetch (logged).
+  const value = await loadLevelTable(kind, set, level);
+  const raw = value === undefined ? { status: 'failed' } : { status: 'ready', value };
   return parsed(`${kind}/${set}/${level}`, raw, levelParsers[kind] as () => Promise<Parser<LevelTableOf<K>>>);
 }
 
 export async function loadSet<K extends SetKind>(kind: K, set: ContentSet): Promise<TableOutcome<SetTableOf<K>>> {
-  const raw = await fetchSetTable(kind, set);
+  const value = await loadSetTable(kind, set);
+  const raw = value === undefined ? { status: 'failed' } : { status: 'ready', value };
   return parsed(`${kind}/${set}`, raw, setParsers[kind] as () => Promise<Parser<SetTableOf<K>>>);
 }
 

@@ -6,7 +6,7 @@ import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
-import { feedbackMailUrl, feedbackSubject, openOutwardLink, ratingUrl } from './feedbackLinks';
+import { feedbackMailUrl, feedbackSubject, openOutwardLink, ratingUrl } from '../services/outwardLinks';
 
 interface Props {
   /** The kind of place the card stands on; goes into the mail subject. */

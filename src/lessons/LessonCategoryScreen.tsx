@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { FeedbackCard } from '../home/FeedbackCard';
+import { FeedbackCard } from '../home';
 import { useTranslation } from '../i18n/useTranslation';
-import { FloatingNotesButton } from '../notes/FloatingNotesButton';
+import { FloatingNotesButton } from '../notes';
 import { timers } from '../platform/timers';
 import { addLearnedWord, learnedWordKey } from '../services/progress';
 import { playAudio, stopAudio } from '../services/speech';

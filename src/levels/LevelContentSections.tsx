@@ -1,6 +1,4 @@
-import { DailyGoalSection } from '../home/DailyGoalSection';
-import { FeedbackSection } from '../home/FeedbackCard';
-import { StatisticsSection } from '../home/StatisticsSection';
+import { DailyGoalSection, FeedbackSection, StatisticsSection } from '../home';
 import { StyleSheet, View } from 'react-native';
 import type { UserProgress } from '../services/progress';
 import { ConversationsSection, CultureSection, GrammarCategoriesSection, ShortStoriesSection } from './ContentSections';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { paramText } from '../frame/paths';
 import { useTranslation } from '../i18n/useTranslation';
-import { FloatingNotesButton } from '../notes/FloatingNotesButton';
+import { FloatingNotesButton } from '../notes';
 import { findLevel } from '../services/levelCatalogue';
 import { usePalette } from '../ui/theme';
 import { LevelContentSections } from './LevelContentSections';

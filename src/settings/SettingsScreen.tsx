@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LanguagePicker } from './LanguagePicker';
 import { ThemeToggle, themeChoicesSettled } from '../frame/ThemeToggle';
-import { WelcomeModal } from '../home/WelcomeModal';
+import { WelcomeModal } from '../home';
 import { useTranslation } from '../i18n/useTranslation';
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/log';

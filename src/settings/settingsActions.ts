@@ -1,4 +1,4 @@
-import { developerPageLink, storeDetailsLink } from '../home/feedbackLinks';
+import { developerPageLink, storeDetailsLink } from '../services/outwardLinks';
 import { i18n, text as t } from '../i18n';
 import { links, shareSheet } from '../platform/links';
 import { debugLog } from '../platform/log';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 import { defaultProgress, type UserProgress } from '../../services/progress';
 import { fakeLinks } from '../../platform/testing';
-import { encodeComponent, feedbackMailUrl, feedbackSubject, openOutwardLink, ratingUrl } from '../feedbackLinks';
+import { encodeComponent, feedbackMailUrl, feedbackSubject, openOutwardLink, ratingUrl } from '../../services/outwardLinks';
 import { storeDetailsLink } from '../../settings/settingsActions';
 import { countOf, dailyGoal, greetingKeyForHour, shouldPostStreakNotice } from '../homeLogic';
 import { tipGroupsOf, tipPieces } from '../tipMarkup';
