@@ -1,6 +1,8 @@
 import { describe, expect, test } from '@jest/globals';
 import arA1 from '../ar/A1.json';
+import arA2 from '../ar/A2.json';
 import enA1 from '../en/A1.json';
+import enA2 from '../en/A2.json';
 import { parseStoryTable, type Story } from '../parse';
 
 type ContentSet = 'ar' | 'en';
@@ -37,11 +39,31 @@ const EXPECTED: Partial<Record<`${ContentSet} ${Level}`, Expected>> = {
     difficulty: 'Beginner',
     times: ['4-6 minutes', '5-7 minutes'],
   },
+  'ar A2': {
+    ids: ['work_interview', 'moving_to_germany', 'language_course', 'grocery_shopping', 'doctor_visit', 'birthday_party'],
+    paragraphs: [3, 7],
+    vocabulary: [5, 7],
+    vocabularyTotal: 36,
+    questions: [3, 3, 3, 3, 3, 3],
+    difficulty: 'متوسط',
+    times: ['5-7 دقائق', '6-8 دقائق', '7-9 دقائق'],
+  },
+  'en A2': {
+    ids: ['work_interview', 'moving_to_germany', 'doctor_visit', 'birthday_party'],
+    paragraphs: [3, 7],
+    vocabulary: [5, 7],
+    vocabularyTotal: 24,
+    questions: [3, 3, 3, 3],
+    difficulty: 'Intermediate',
+    times: ['5-7 minutes', '6-8 minutes', '7-9 minutes'],
+  },
 };
 
 const RAW: Partial<Record<`${ContentSet} ${Level}`, unknown>> = {
   'ar A1': arA1,
   'en A1': enA1,
+  'ar A2': arA2,
+  'en A2': enA2,
 };
 
 const TABLES = Object.entries(EXPECTED).map(([name, expected]) => {
@@ -193,7 +215,9 @@ describe.each(eachStory)('$label', ({ story: s, set, level }) => {
     for (const { word } of s.vocabulary) {
       expect([word, /^(der|die|das) /.test(word)]).toEqual([word, false]);
       const forms = word.split('/');
-      const found = forms.some((form) => text.includes((INFLECTED[form] ?? stem(form)).toLowerCase()));
+      const found = forms.some((form) =>
+        [stem(form), ...(INFLECTED[form] ?? [])].some((f) => text.includes(f.toLowerCase())),
+      );
       expect([word, found]).toEqual([word, true]);
     }
   });
@@ -212,9 +236,14 @@ function stem(word: string): string {
   return word.replace(/(en|e|n)$/, '');
 }
 
-// Items whose learning form and the text's form share no stem.
-const INFLECTED: Record<string, string> = {
-  wehtun: 'tut weh',
+// Items whose learning form and the text's forms share no stem.
+const INFLECTED: Record<string, string[]> = {
+  anmelden: ['angemeldet'],
+  einladen: ['eingeladen'],
+  krankschreiben: ['krankgeschrieben'],
+  'sich freuen': ['gefreut'],
+  umziehen: ['umgezogen'],
+  wehtun: ['tut weh', 'wehgetan'],
 };
 
 /** English set, A1 to B2: Latin syllables joined by "-", one stressed syllable in capitals per word. */
@@ -251,11 +280,17 @@ describe('stories the two sets share', () => {
   test.each([
     ['A1', 'family_day'],
     ['A1', 'at_the_train_station'],
+    ['A2', 'work_interview'],
+    ['A2', 'birthday_party'],
   ] as [Level, string][])('%s %s carries one German text in both sets', (level, id) => {
     expect(story('ar', level, id).germanText).toBe(story('en', level, id).germanText);
   });
 
-  test.each([['A1', 'shopping_day']] as [Level, string][])('%s %s is a different story in each set', (level, id) => {
+  test.each([
+    ['A1', 'shopping_day'],
+    ['A2', 'moving_to_germany'],
+    ['A2', 'doctor_visit'],
+  ] as [Level, string][])('%s %s is a different story in each set', (level, id) => {
     expect(story('ar', level, id).germanText).not.toBe(story('en', level, id).germanText);
   });
 
