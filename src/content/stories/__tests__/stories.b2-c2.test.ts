@@ -1,24 +1,13 @@
 import { describe, expect, test } from '@jest/globals';
+import { parseStoryTable, type ComprehensionQuestion, type Story } from '../parse';
 import arB2 from '../ar/B2.json';
 import enB2 from '../en/B2.json';
+import arC1 from '../ar/C1.json';
+import enC1 from '../en/C1.json';
 
 type ContentSet = 'ar' | 'en';
 type Level = 'B2' | 'C1' | 'C2';
-type Vocabulary = { word: string; translation: string; phonetic: string };
-type Question = { question: string; options: string[]; correctAnswer: string; targetLanguageQuestion: string };
-type Story = {
-  id: string;
-  title: string;
-  titleTargetLanguage: string;
-  difficulty: string;
-  estimatedTime: string;
-  color: string;
-  icon: string;
-  germanText: string;
-  targetLanguageTranslation: string;
-  vocabulary: Vocabulary[];
-  comprehensionQuestions: Question[];
-};
+type Question = ComprehensionQuestion;
 
 const FIELDS = [
   'id',
@@ -85,13 +74,42 @@ const TABLES: Record<string, { set: ContentSet; level: Level; raw: unknown; spec
       vocabulary: [5, 7],
     },
   },
+  'ar C1': {
+    set: 'ar',
+    level: 'C1',
+    raw: arC1,
+    spec: {
+      stories: ['integration_journey - 3', 'german_reunification - 3', 'academic_research - 3', 'german_diplomacy - 3'],
+      difficulty: 'متقدم جداً',
+      ranges: ['12-15', '13-16', '14-17'],
+      unit: 'دقائق',
+      paragraphs: [7, 8],
+      vocabulary: [7, 8],
+    },
+  },
+  'en C1': {
+    set: 'en',
+    level: 'C1',
+    raw: enC1,
+    spec: {
+      stories: ['integration_journey 7 3', 'german_reunification 7 3'],
+      difficulty: 'Very Advanced',
+      ranges: ['12-15', '15-20'],
+      unit: 'minutes',
+      paragraphs: [7, 7],
+    },
+  },
 };
 
 // Ids both sets hold at one level, and whether the two records share their German text.
-const PAIRS: [Level, string, boolean][] = [['B2', 'healthcare_experience', false]];
+const PAIRS: [Level, string, boolean][] = [
+  ['B2', 'healthcare_experience', false],
+  ['C1', 'integration_journey', true],
+  ['C1', 'german_reunification', true],
+];
 
 // The only stories whose German text sets a dash off by blanks as a word of its own.
-const SPACED_DASH_STORIES = new Set<string>([]);
+const SPACED_DASH_STORIES = new Set(['german_diplomacy']);
 
 const COLORS = new Set(
   [
@@ -297,10 +315,14 @@ describe('fault finders', () => {
 
 const rows = Object.entries(TABLES).map(([name, t]) => ({ name, ...t, stories: (t.raw as { stories: Story[] }).stories }));
 
-describe.each(rows)('$name', ({ set, level, spec, stories }) => {
+describe.each(rows)('$name', ({ set, level, spec, raw, stories }) => {
   const expected = spec.stories.map((line) => {
     const [id, vocabulary, questions, difficulty] = line.split(' ');
     return { id, vocabulary: vocabulary === '-' ? undefined : Number(vocabulary), questions: Number(questions), difficulty };
+  });
+
+  test('parses with nothing dropped', () => {
+    expect(parseStoryTable(raw)).toEqual(raw);
   });
 
   test('stories, their order and their counts', () => {
@@ -399,6 +421,30 @@ describe.each(rows)('$name', ({ set, level, spec, stories }) => {
   test('German fields are German and the set language fields are in its script', () => {
     const faults = stories.flatMap((story) => scriptFaults(set, story).map((f) => `${story.id}: ${f}`));
     expect(faults).toEqual([]);
+  });
+});
+
+describe('a shipped table read through the shape check', () => {
+  const [first, second] = (arC1 as { stories: Story[] }).stories;
+  const withQuestions = (story: Story, questions: unknown[]) => ({ ...story, comprehensionQuestions: questions });
+  test.each([
+    ['a story without its translation', { stories: [{ ...first, targetLanguageTranslation: undefined }, second] }, [second]],
+    ['a story whose question list is no list', { stories: [first, withQuestions(second, 'none' as never)] }, [first]],
+    [
+      'a question whose answer is no option',
+      { stories: [withQuestions(first, [{ ...first.comprehensionQuestions[0], correctAnswer: 'Vielleicht' }]), second] },
+      [withQuestions(first, []), second],
+    ],
+  ])('%s: the rest is kept', (_, raw, kept) => {
+    expect(parseStoryTable(raw)).toEqual({ stories: kept });
+  });
+
+  test.each([
+    ['the bare list', (arC1 as { stories: Story[] }).stories],
+    ['a list under another key', { story: (arC1 as { stories: Story[] }).stories }],
+    ['nothing', undefined],
+  ])('%s is no table', (_, raw) => {
+    expect(parseStoryTable(raw)).toBeUndefined();
   });
 });
 
