@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { contentSetFor, loadSetTable } from '../content';
-import { i18n } from '../i18n';
+import { loadSetTable } from '../content';
+import { useContent } from '../content/useContent';
 import { useTranslation } from '../i18n/useTranslation';
 import { debugLog } from '../platform/log';
 import { Icon } from '../ui/Icon';
@@ -33,28 +33,22 @@ export function TipText({ text, color }: { text: string; color: string }) {
 
 /** Four tip groups as an accordion (at most one open) and a reminder card. */
 export function LearningTipsSection() {
-  const { t, currentLocale } = useTranslation();
+  const { t } = useTranslation();
   const c = usePalette();
-  const [groups, setGroups] = useState<LearningTipGroup[] | null>(null);
   const [openId, setOpenId] = useState<string | null>(null);
-
-  useEffect(() => {
-    let newest = true;
-    const locale = currentLocale;
-    (async () => {
-      await i18n.waitForInitialization();
-      const table = await loadSetTable('tips', contentSetFor(locale));
-      const loaded = tipGroupsOf(table);
-      if (!loaded) {
-        debugLog.error('Error loading data in quiz:', new Error(`no tips table for ${contentSetFor(locale)}`));
-        return;
-      }
-      if (newest) setGroups(loaded);
-    })();
-    return () => {
-      newest = false;
-    };
-  }, [currentLocale]);
+  // Reloaded on a change of language; only the newest load applies.
+  const tips = useContent<LearningTipGroup[]>('tips', async (set) => {
+    const loaded = tipGroupsOf(await loadSetTable('tips', set));
+    if (!loaded) {
+      debugLog.error('Error loading data in quiz:', new Error(`no tips table for ${set}`));
+      return { status: 'failed' };
+    }
+    return { status: 'ready', value: loaded };
+  });
+  // A failed reload keeps the groups shown.
+  const kept = useRef<LearningTipGroup[] | null>(null);
+  if (tips.status === 'ready') kept.current = tips.value;
+  const groups = kept.current;
 
   const toggleTip = (id: string) => setOpenId((open) => (open === id ? null : id));
 

@@ -15,7 +15,7 @@ const LOAD_LINES = { badLevel: () => 'Level not found for flashcards:', failed: 
 export function CategoryFlashcardsScreen() {
   const { level, category } = useLessonRoute();
   const { t, currentLocale } = useTranslation();
-  const record = useCategoryRecord(level, category, currentLocale, LOAD_LINES);
+  const { record: record } = useCategoryRecord(level, category, LOAD_LINES);
   const { progress, reload } = useProgressRecord();
   const finishing = useRef(false);
 

@@ -17,7 +17,7 @@ const LOAD_LINES = { badLevel: () => 'Level not found for quiz:', failed: 'Error
 export function CategoryQuizScreen() {
   const { level, category } = useLessonRoute();
   const { currentLocale } = useTranslation();
-  const record = useCategoryRecord(level, category, currentLocale, LOAD_LINES);
+  const { record: record } = useCategoryRecord(level, category, LOAD_LINES);
   const { progress } = useProgressRecord();
 
   const handleQuizComplete = async (score: number) => {

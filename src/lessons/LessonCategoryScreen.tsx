@@ -26,7 +26,7 @@ export function LessonCategoryScreen() {
   const { level, category } = useLessonRoute();
   const { currentLocale } = useTranslation();
   const c = usePalette();
-  const categoryData = useCategoryRecord(level, category, currentLocale, LOAD_LINES);
+  const { record: categoryData } = useCategoryRecord(level, category, LOAD_LINES);
   const { progress, reload } = useProgressRecord();
   const [playingId, setPlayingId] = useState<string | null>(null);
   const [playView, setPlayView] = useState<PlayAllView>({ isPlaying: false, currentIndex: 0 });

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { contentSetFor, type ContentSet } from '../content';
-import { i18n } from '../i18n';
+import { useRef } from 'react';
+import type { ContentSet } from '../content';
+import { useContent } from '../content/useContent';
 import { debugLog } from '../platform/log';
 import type { CategoryLessons } from './types';
-import { logText, lookUpCategory } from './wordLists';
+import { logText, lookUpCategory, type WordListLookup } from './wordLists';
 
 export interface LoadLogLines {
   /** The line for a level id that is none of the six, or undefined to log nothing for this set. */
@@ -11,44 +11,41 @@ export interface LoadLogLines {
   failed: string;
 }
 
+export interface CategoryRecordState {
+  /** The category's words, kept across a failed reload. */
+  record: CategoryLessons | undefined;
+  /** "loading" until the newest load has ended; "none" when it found no word list for the route. */
+  status: 'loading' | 'found' | 'none';
+}
+
 /**
  * The category's word-list record for the route, reloaded when the interface
- * language changes. Loads are not cancelled, so each carries a token: only the
- * one started last may set the record.
+ * language changes; only the load started last applies. A load that finds
+ * nothing empties the record, a failed one keeps what was shown.
  */
-export function useCategoryRecord(level: string, category: string, locale: string, lines: LoadLogLines) {
-  const [record, setRecord] = useState<CategoryLessons | undefined>(undefined);
-  const latest = useRef(0);
+export function useCategoryRecord(level: string, category: string, lines: LoadLogLines): CategoryRecordState {
   const linesRef = useRef(lines);
   linesRef.current = lines;
+  const state = useContent<WordListLookup>(`${level}\u0000${category}`, async (set) => {
+    const result = await lookUpCategory(set, level, category);
+    if (result.kind === 'badLevel') {
+      const line = linesRef.current.badLevel(set);
+      if (line) debugLog.error(line, logText(level));
+    } else if (result.kind === 'failed') debugLog.error(linesRef.current.failed, `words/${set}/${logText(level)}`);
+    return { status: 'ready', value: result };
+  });
 
-  useEffect(() => {
-    const token = ++latest.current;
-    const set = contentSetFor(locale);
-    (async () => {
-      try {
-        await i18n.waitForInitialization();
-        const result = await lookUpCategory(set, level, category);
-        if (token !== latest.current) return;
-        if (result.kind === 'found') setRecord(result.record);
-        else if (result.kind === 'missing') setRecord(undefined);
-        else if (result.kind === 'badLevel') {
-          const line = linesRef.current.badLevel(set);
-          if (line) debugLog.error(line, logText(level));
-        } else debugLog.error(linesRef.current.failed, `words/${set}/${logText(level)}`);
-      } catch (error) {
-        if (token === latest.current) debugLog.error(linesRef.current.failed, error);
-      }
-    })();
-  }, [level, category, locale]);
-
-  // A load that ends after the screen closed sets nothing.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-
-  return record;
+  const shown = useRef<{ from: unknown; value: CategoryRecordState }>({ from: undefined, value: { record: undefined, status: 'loading' } });
+  if (shown.current.from !== state) {
+    const before = shown.current.value;
+    let next = before;
+    if (state.status === 'ready') {
+      const result = state.value;
+      if (result.kind === 'found') next = { record: result.record, status: 'found' };
+      else if (result.kind === 'missing' || result.kind === 'badLevel') next = { record: undefined, status: 'none' };
+      else next = { record: before.record, status: before.record ? 'found' : 'none' };
+    } else if (state.status !== 'loading') next = { record: before.record, status: before.record ? 'found' : 'none' };
+    shown.current = { from: state, value: next };
+  }
+  return shown.current.value;
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { contentSetFor, type ContentSet } from '../content';
 import { i18n } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
-import { debugLog } from '../platform/log';
+import { useContent } from '../content/useContent';
 import { loadLevelContent } from './loadLevelContent';
 import { emptyLevelContent, type LevelContent } from './types';
 
@@ -16,42 +16,22 @@ export interface LevelContentState {
 
 /**
  * Loads a level's five lists and reloads them when the interface language
- * changes. Each run carries a token: only the newest run writes state, so a
- * slow older run can never bring back the lists of a language left behind.
+ * changes. Only the newest run applies, so a slow older run can never bring
+ * back the lists of a language left behind; a failed run keeps what is shown.
  */
 export function useLevelContent(level: string): LevelContentState {
   const { currentLocale } = useTranslation();
-  const [state, setState] = useState<LevelContentState>(() => ({
-    content: emptyLevelContent(),
-    contentSet: null,
-    loading: true,
+  const state = useContent<LevelContent>(level, async (set) => ({
+    status: 'ready',
+    value: await loadLevelContent(set, level),
   }));
-  const latestRun = useRef(0);
-
-  useEffect(() => {
-    const run = ++latestRun.current;
-    const current = () => run === latestRun.current;
-    void (async () => {
-      await i18n.waitForInitialization();
-      if (!current()) return;
-      // Read from the service now, not from the binding's value at the start:
-      // on a cold start the binding still holds the language before the choice.
-      const set = contentSetFor(i18n.getCurrentLocale());
-      setState((s) => ({ ...s, contentSet: set }));
-      let content: LevelContent | null = null;
-      try {
-        content = await loadLevelContent(set, level);
-      } catch (error) {
-        debugLog.error('Error loading data:', error);
-      }
-      if (!current()) return;
-      setState((s) => ({ content: content ?? s.content, contentSet: set, loading: false }));
-    })();
-    return () => {
-      // Closing the screen retires the run as well.
-      if (current()) latestRun.current += 1;
-    };
-  }, [currentLocale, level]);
-
-  return state;
+  const shown = useRef<{ level: string; content: LevelContent }>({ level, content: emptyLevelContent() });
+  if (shown.current.level !== level) shown.current = { level, content: emptyLevelContent() };
+  if (state.status === 'ready') shown.current.content = state.value;
+  return {
+    content: shown.current.content,
+    // The header follows a change of language at once, before the new lists arrive.
+    contentSet: i18n.isInitialized ? contentSetFor(currentLocale) : null,
+    loading: state.status === 'loading',
+  };
 }

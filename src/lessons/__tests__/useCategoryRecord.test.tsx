@@ -15,16 +15,23 @@ jest.mock('../wordLists', () => ({
 const record = (title: string): CategoryLessons => ({ title, titleTargetLanguage: title, color: 'bg-blue-500', lessons: [] });
 const LINES = { badLevel: () => 'Level not found:', failed: 'Error loading data:' };
 
-beforeAll(() => i18n.waitForInitialization());
+beforeAll(() => i18n.ready);
 beforeEach(() => {
   installFakes();
   mockPending.length = 0;
 });
+afterEach(async () => {
+  await act(() => i18n.setLocale('en'));
+});
 
 async function open() {
-  const hook = renderHook(({ locale }: { locale: string }) => useCategoryRecord('A2', 'greetings', locale, LINES), { initialProps: { locale: 'en' } });
+  const hook = renderHook(() => useCategoryRecord('A2', 'greetings', LINES));
   await act(async () => undefined);
   return hook;
+}
+
+async function switchTo(locale: string) {
+  await act(() => i18n.setLocale(locale));
 }
 
 async function settle(i: number, result: WordListLookup) {
@@ -34,25 +41,23 @@ async function settle(i: number, result: WordListLookup) {
 test('language changed twice quickly: the load started last decides, whatever the order they end in', async () => {
   const hook = await open();
   await settle(0, { kind: 'found', record: record('Begrüßungen') });
-  expect(hook.result.current?.title).toBe('Begrüßungen');
-  hook.rerender({ locale: 'ar' });
-  hook.rerender({ locale: 'es' });
-  await act(async () => undefined);
+  expect(hook.result.current.record?.title).toBe('Begrüßungen');
+  // the second choice comes before the first load in the new language ends
+  await switchTo('ar');
+  await switchTo('es');
   expect(mockPending.map((p) => p.set)).toEqual(['en', 'ar', 'en']);
   await settle(2, { kind: 'found', record: record('Grüße') });
   await settle(1, { kind: 'missing' }); // the Arabic-explained load ends last, but it was overtaken
-  expect(hook.result.current?.title).toBe('Grüße');
+  expect(hook.result.current.record?.title).toBe('Grüße');
 });
 
 test('a later load that finds nothing empties the record; a failed one keeps it', async () => {
   const hook = await open();
   await settle(0, { kind: 'found', record: record('Begrüßungen') });
-  hook.rerender({ locale: 'es' });
-  await act(async () => undefined);
+  await switchTo('es');
   await settle(1, { kind: 'failed' });
-  expect(hook.result.current?.title).toBe('Begrüßungen');
-  hook.rerender({ locale: 'ar' });
-  await act(async () => undefined);
+  expect(hook.result.current.record?.title).toBe('Begrüßungen');
+  await switchTo('ar');
   await settle(2, { kind: 'missing' });
-  expect(hook.result.current).toBeUndefined();
+  expect(hook.result.current).toEqual({ record: undefined, status: 'none' });
 });
