@@ -218,7 +218,7 @@ describe('parsing the grammar tables', () => {
     expect(parseGrammarTable(raw)).toEqual(parsed);
   });
 
-  test.each([...LEVELS.map((level) => [`en ${level}`, EN[level]] as const), ['ar C2', AR_C2] as const])(
+  test.each<[string, GrammarCategory[]]>([...LEVELS.map((level): [string, GrammarCategory[]] => [`en ${level}`, EN[level]]), ['ar C2', AR_C2]])(
     '%s parses with nothing dropped',
     (_name, list) => {
       expect(parseGrammarTable({ grammarCategories: list })).toEqual({ grammarCategories: list });
