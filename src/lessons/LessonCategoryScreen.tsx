@@ -6,6 +6,7 @@ import { FloatingNotesButton } from '../notes';
 import { timers } from '../platform/timers';
 import { addLearnedWord, learnedWordKey } from '../services/progress';
 import { playAudio, stopAudio } from '../services/speech';
+import { useSpeakingFlag } from '../services/useSpeakingFlag';
 import { usePalette } from '../ui/theme';
 import { CategoryGrammarSection } from './CategoryGrammarSection';
 import { CategoryProgress, LessonCard, LessonHeader, PlayAllSection, PracticeSection } from './LessonBoxes';
@@ -42,14 +43,16 @@ export function LessonCategoryScreen() {
     }),
   ).current;
 
+  // A tapped word is marked while it is spoken; play-all marks its own word.
+  const { speaking, speak } = useSpeakingFlag();
   const playLessonAudio = useCallback(
     (text: string, wordId: string) => {
-      setPlayingId(wordId);
-      const clear = () => setPlayingId(null);
-      void playAudio(spokenText(category, text), { onDone: clear, onError: clear });
+      setPlayingId(null);
+      speak(spokenText(category, text), wordId);
     },
-    [category],
+    [category, speak],
   );
+  const markedId = playingId ?? speaking;
 
   // The store runs one change of the record at a time, so two quick toggles
   // are two changes; each is followed by a read, and only the newest read shows.
@@ -74,15 +77,15 @@ export function LessonCategoryScreen() {
         lesson={item}
         category={category}
         color={color}
-        playingId={playingId}
+        playingId={markedId}
         progress={progress}
         onPlayAudio={playLessonAudio}
         onMarkAsLearned={markWordAsLearned}
       />
     ),
-    [category, color, playingId, progress, playLessonAudio, markWordAsLearned],
+    [category, color, markedId, progress, playLessonAudio, markWordAsLearned],
   );
-  const extraData = useMemo(() => ({ playingId, progress }), [playingId, progress]);
+  const extraData = useMemo(() => ({ playingId: markedId, progress }), [markedId, progress]);
 
   if (!categoryData) return <LessonLoading testID="lesson-loading" />;
 

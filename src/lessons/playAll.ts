@@ -1,27 +1,8 @@
-// Play-all of a word list: each word in turn, 1000 ms after the end of the one
-// before (500 ms after a failure). Every run has its own token: notices and
-// pauses of a stopped or replaced run change nothing.
-import type { TimerHandle, Timers } from '../platform/timers';
+// Play-all of a word list, on the shared sequence.
+import { createSequence, type PlayAllDeps } from '../services/playAll';
 import type { Lesson } from './types';
 
-export const PAUSE_AFTER_DONE_MS = 1000;
-export const PAUSE_AFTER_ERROR_MS = 500;
-
-export interface PlayAllView {
-  isPlaying: boolean;
-  currentIndex: number;
-}
-
-export interface PlayAllDeps {
-  /** Hands a word to the speech service; resolves once the engine has been given it. */
-  speak: (text: string, notices: { onDone: () => void; onError: () => void }) => Promise<void> | void;
-  stopSpeech: () => Promise<void>;
-  timers: Timers;
-  /** The run's view: whether it plays and the position it reached. */
-  onView: (view: PlayAllView) => void;
-  /** The word marked as spoken (null for none). */
-  onPlayingId: (id: string | null) => void;
-}
+export { PAUSE_AFTER_DONE_MS, PAUSE_AFTER_ERROR_MS, type PlayAllView } from '../services/playAll';
 
 /** In the alphabet category only the first character is spoken: the letter itself. */
 export function spokenText(category: string, german: string): string {
@@ -29,71 +10,11 @@ export function spokenText(category: string, german: string): string {
   return Array.from(german)[0] ?? '';
 }
 
-export function createPlayAll(deps: PlayAllDeps) {
-  let run = 0;
-  let playing = false;
-  let pause: TimerHandle | undefined;
-
-  const cancelPause = () => {
-    if (pause !== undefined) deps.timers.clearTimeout(pause);
-    pause = undefined;
-  };
-
-  const end = () => {
-    playing = false;
-    deps.onView({ isPlaying: false, currentIndex: 0 });
-    deps.onPlayingId(null);
-  };
-
-  function step(token: number, words: readonly Lesson[], category: string, i: number) {
-    if (token !== run) return;
-    if (i >= words.length) {
-      run += 1;
-      end();
-      return;
-    }
-    const word = words[i];
-    deps.onPlayingId(word.id);
-    deps.onView({ isPlaying: true, currentIndex: i });
-    // Done and error are one notice per word: whichever comes first decides the pause.
-    let answered = false;
-    const after = (ms: number) => () => {
-      if (answered || token !== run) return;
-      answered = true;
-      pause = deps.timers.setTimeout(() => {
-        pause = undefined;
-        step(token, words, category, i + 1);
-      }, ms);
-    };
-    const handed = deps.speak(spokenText(category, word.german), {
-      onDone: after(PAUSE_AFTER_DONE_MS),
-      onError: after(PAUSE_AFTER_ERROR_MS),
-    });
-    // The service reads the audio settings before it speaks: a Stop in that
-    // moment reaches the engine first, so the word would still be heard. Once
-    // a new run has begun, a stop would cut off its own word instead.
-    if (handed instanceof Promise) {
-      void handed.then(() => {
-        if (token !== run && !playing) void deps.stopSpeech();
-      });
-    }
-  }
-
+export function createPlayAll(deps: Omit<PlayAllDeps<Lesson>, 'idOf'>) {
+  const sequence = createSequence<Lesson>({ ...deps, idOf: (word) => word.id });
   return {
-    /** Starts a run over this list (a copy is kept); a run already going is replaced. */
-    start(words: readonly Lesson[], category: string) {
-      if (words.length === 0) return;
-      cancelPause();
-      const token = ++run;
-      playing = true;
-      step(token, [...words], category, 0);
-    },
-    async stop() {
-      run += 1;
-      end();
-      cancelPause();
-      await deps.stopSpeech();
-    },
+    start: (words: readonly Lesson[], category: string) => sequence.start(words, (word) => spokenText(category, word.german)),
+    stop: () => sequence.stop(),
   };
 }
 

@@ -1,7 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
-import { playAudio } from '../services/speech';
+import { useSpeakingFlag } from '../services/useSpeakingFlag';
 import type { AudioSettings, ThemePreference } from '../services/settings';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
@@ -56,19 +56,10 @@ export function AudioSettingsSection({
 }) {
   const { t } = useTranslation();
   const [sample, setSample] = useState(DEFAULT_SAMPLE_TEXT);
-  const [speaking, setSpeaking] = useState(false);
-  // Only the newest tap's callbacks clear the mark.
-  const run = useRef(0);
+  const { speaking, speak } = useSpeakingFlag();
   const canPlay = hasSpeakableText(sample);
 
-  const play = () => {
-    const token = ++run.current;
-    const clear = () => {
-      if (run.current === token) setSpeaking(false);
-    };
-    setSpeaking(true);
-    void playAudio(sample, { onDone: clear, onError: clear });
-  };
+  const play = () => void speak(sample);
 
   const muted = isDark ? '#d1d5db' : '#374151';
   return (
