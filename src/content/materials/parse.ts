@@ -803,6 +803,376 @@ export const parsePronunciation = record<PronunciationData>({
   pronunciationPatterns: opt(list(pronunciationPatternSet)),
 });
 
+// ---------------------------------------------------------------- cognates
+
+export interface CognateWord {
+  german: string;
+  targetLanguage: string;
+  /** The English look-alike, despite the field's name. */
+  cognateTargetLanguage: string;
+  phonetic: string;
+  level: string;
+  note?: string;
+  noteGerman: string;
+  example: string;
+  exampleTargetLanguage: string;
+  // Read by the word card when present; the table carries neither.
+  similarity?: number;
+  cognateEnglish?: string;
+}
+
+export interface CognateCategory {
+  id: string;
+  name: string;
+  nameGerman: string;
+  icon: string;
+  words: CognateWord[];
+}
+
+export interface CognatesData extends TopicContent {
+  description: string;
+  categories: CognateCategory[];
+}
+
+const cognateWord = record<CognateWord>({
+  german: text,
+  targetLanguage: text,
+  cognateTargetLanguage: text,
+  phonetic: text,
+  level: text,
+  note: opt(text),
+  noteGerman: text,
+  example: text,
+  exampleTargetLanguage: text,
+  similarity: opt((value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)),
+  cognateEnglish: opt(text),
+});
+
+const cognateCategory = record<CognateCategory>({
+  id: text,
+  name: text,
+  nameGerman: text,
+  icon: text,
+  words: list(cognateWord),
+});
+
+export const parseCognates = record<CognatesData>({
+  title: text,
+  titleGerman: text,
+  description: text,
+  categories: list(cognateCategory),
+});
+
+// ---------------------------------------------------------------- dialects
+
+export interface DialectExample {
+  standard: string;
+  dialect: string;
+  targetLanguage: string;
+  context?: string;
+  contextGerman?: string;
+}
+
+export interface DialectLearningTip {
+  tip: string;
+  tipGerman: string;
+}
+
+export interface DialectRegion {
+  id: string;
+  name: string;
+  nameGerman: string;
+  dialectName: string;
+  dialectNameTargetLanguage: string;
+  icon: string;
+  location: string;
+  locationGerman: string;
+  characteristics?: string[];
+  characteristicsGerman?: string[];
+  examples: DialectExample[];
+  culturalNotes?: string[];
+}
+
+export interface DialectsData extends TopicContent {
+  description: string;
+  regions: DialectRegion[];
+  /** A tip may also be a plain text. */
+  learningTips?: (DialectLearningTip | string)[];
+}
+
+const dialectExample = record<DialectExample>({
+  standard: text,
+  dialect: text,
+  targetLanguage: text,
+  context: opt(text),
+  contextGerman: opt(text),
+});
+
+const dialectLearningTip = record<DialectLearningTip>({ tip: text, tipGerman: text });
+
+const dialectRegion = record<DialectRegion>({
+  id: text,
+  name: text,
+  nameGerman: text,
+  dialectName: text,
+  dialectNameTargetLanguage: text,
+  icon: text,
+  location: text,
+  locationGerman: text,
+  characteristics: opt(list(text)),
+  characteristicsGerman: opt(list(text)),
+  examples: list(dialectExample),
+  culturalNotes: opt(list(text)),
+});
+
+export const parseDialects = record<DialectsData>({
+  title: text,
+  titleGerman: text,
+  description: text,
+  regions: list(dialectRegion),
+  learningTips: opt(list(oneOf(dialectLearningTip, text))),
+});
+
+// ---------------------------------------------------------------- idioms
+
+export interface Idiom {
+  german: string;
+  literal?: string;
+  meaning?: string;
+  meaningGerman?: string;
+  context?: string;
+  contextGerman?: string;
+  example?: string;
+  exampleTargetLanguage?: string;
+  level: string;
+  /** Shown in place of a missing meaning; the table carries none. */
+  targetLanguage?: string;
+}
+
+export interface IdiomCategory {
+  id: string;
+  name: string;
+  nameGerman: string;
+  icon: string;
+  level: string;
+  idioms: Idiom[];
+}
+
+export interface IdiomsData extends TopicContent {
+  description: string;
+  categories: IdiomCategory[];
+}
+
+const idiom = record<Idiom>({
+  german: text,
+  literal: opt(text),
+  meaning: opt(text),
+  meaningGerman: opt(text),
+  context: opt(text),
+  contextGerman: opt(text),
+  example: opt(text),
+  exampleTargetLanguage: opt(text),
+  level: text,
+  targetLanguage: opt(text),
+});
+
+const idiomCategory = record<IdiomCategory>({
+  id: text,
+  name: text,
+  nameGerman: text,
+  icon: text,
+  level: text,
+  idioms: list(idiom),
+});
+
+export const parseIdioms = record<IdiomsData>({
+  title: text,
+  titleGerman: text,
+  description: text,
+  categories: list(idiomCategory),
+});
+
+// ---------------------------------------------------------------- synonyms
+
+export interface SynonymEntry {
+  word: string;
+  level: string;
+  usage: string;
+  context: string;
+  example: string;
+  exampleTargetLanguage: string;
+}
+
+export interface SynonymGroup {
+  baseWord: string;
+  targetLanguage: string;
+  concept: string;
+  conceptGerman: string;
+  synonyms: SynonymEntry[];
+}
+
+export interface SynonymCategory {
+  id: string;
+  name: string;
+  nameGerman: string;
+  icon: string;
+  groups: SynonymGroup[];
+}
+
+export interface SynonymsData extends TopicContent {
+  description: string;
+  categories: SynonymCategory[];
+}
+
+const synonymEntry = record<SynonymEntry>({
+  word: text,
+  level: text,
+  usage: text,
+  context: text,
+  example: text,
+  exampleTargetLanguage: text,
+});
+
+const synonymGroup = record<SynonymGroup>({
+  baseWord: text,
+  targetLanguage: text,
+  concept: text,
+  conceptGerman: text,
+  synonyms: list(synonymEntry),
+});
+
+const synonymCategory = record<SynonymCategory>({
+  id: text,
+  name: text,
+  nameGerman: text,
+  icon: text,
+  groups: list(synonymGroup),
+});
+
+export const parseSynonyms = record<SynonymsData>({
+  title: text,
+  titleGerman: text,
+  description: text,
+  categories: list(synonymCategory),
+});
+
+// ---------------------------------------------------------------- word families
+
+export interface FamilyWord {
+  word: string;
+  type: string;
+  targetLanguage: string;
+  level: string;
+  example: string;
+  exampleTargetLanguage: string;
+}
+
+export interface WordFamily {
+  id: string;
+  root: string;
+  meaning: string;
+  icon: string;
+  words: FamilyWord[];
+}
+
+export interface WordFamiliesData extends TopicContent {
+  description: string;
+  families: WordFamily[];
+}
+
+const familyWord = record<FamilyWord>({
+  word: text,
+  type: text,
+  targetLanguage: text,
+  level: text,
+  example: text,
+  exampleTargetLanguage: text,
+});
+
+const wordFamily = record<WordFamily>({
+  id: text,
+  root: text,
+  meaning: text,
+  icon: text,
+  words: list(familyWord),
+});
+
+export const parseWordFamilies = record<WordFamiliesData>({
+  title: text,
+  titleGerman: text,
+  description: text,
+  families: list(wordFamily),
+});
+
+// ---------------------------------------------------------------- business German
+
+export interface BusinessVocabularyEntry {
+  german: string;
+  targetLanguage: string;
+  phonetic: string;
+  example: string;
+  exampleTargetLanguage: string;
+  level: string;
+}
+
+export interface BusinessPhrase {
+  german: string;
+  targetLanguage: string;
+  context: string;
+  contextGerman: string;
+  level?: string;
+  /** Read by the phrase box when present; the table carries none. */
+  example?: string;
+}
+
+export interface BusinessCategory {
+  id: string;
+  name: string;
+  nameGerman?: string;
+  icon: string;
+  vocabulary?: BusinessVocabularyEntry[];
+  phrases?: BusinessPhrase[];
+}
+
+export interface BusinessGermanData extends TopicContent {
+  description: string;
+  categories: BusinessCategory[];
+}
+
+const businessVocabularyEntry = record<BusinessVocabularyEntry>({
+  german: text,
+  targetLanguage: text,
+  phonetic: text,
+  example: text,
+  exampleTargetLanguage: text,
+  level: text,
+});
+
+const businessPhrase = record<BusinessPhrase>({
+  german: text,
+  targetLanguage: text,
+  context: text,
+  contextGerman: text,
+  level: opt(text),
+  example: opt(text),
+});
+
+const businessCategory = record<BusinessCategory>({
+  id: text,
+  name: text,
+  nameGerman: opt(text),
+  icon: text,
+  vocabulary: opt(list(businessVocabularyEntry)),
+  phrases: opt(list(businessPhrase)),
+});
+
+export const parseBusinessGerman = record<BusinessGermanData>({
+  title: text,
+  titleGerman: text,
+  description: text,
+  categories: list(businessCategory),
+});
+
 // ---------------------------------------------------------------- hub counts
 
 export interface MaterialTables {
@@ -811,7 +1181,13 @@ export interface MaterialTables {
   'adjective-endings': AdjectiveEndingsData;
   'verb-conjugation': VerbConjugationData;
   'word-evolution': WordEvolutionData;
+  synonyms: SynonymsData;
+  'word-families': WordFamiliesData;
+  cognates: CognatesData;
+  idioms: IdiomsData;
   'false-friends': FalseFriendsData;
+  dialects: DialectsData;
+  'business-german': BusinessGermanData;
 }
 export type MaterialTableName = keyof MaterialTables;
 
@@ -820,5 +1196,7 @@ export function materialItemCount<K extends MaterialTableName>(topic: K, data: M
   if (!data) return 0;
   // Pronunciation counts its sound groups, not the further pattern sets.
   if (topic === 'pronunciation') return (data as PronunciationData).patterns.length;
+  if (topic === 'dialects') return (data as DialectsData).regions.length;
+  if (topic === 'word-families') return (data as WordFamiliesData).families.length;
   return (data as { categories: unknown[] }).categories.length;
 }
