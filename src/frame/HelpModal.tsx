@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { usePalette } from '../ui/theme';
-import { Dialog } from './Dialog';
+import { Dialog } from '../ui/Dialog';
 
 export interface HelpSection {
   id: string;

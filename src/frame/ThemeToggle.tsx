@@ -6,7 +6,7 @@ import { getThemePreference, saveThemePreference, type ThemePreference } from '.
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
-import { Dialog } from './Dialog';
+import { Dialog } from '../ui/Dialog';
 
 export const THEME_CHOICES: readonly { value: ThemePreference; glyph: string; labelKey: string }[] = [
   { value: 'system', glyph: 'phone-portrait', labelKey: 'theme.system' },

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { PLACEMENT_PATH } from '../frame/paths';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog } from '../frame/Dialog';
+import { Dialog } from '../ui/Dialog';
 import { useTranslation } from '../i18n/useTranslation';
 import { debugLog } from '../platform/log';
 import { showAlert } from '../services/alerts';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { usePalette } from '../ui/theme';
-import { CollapsibleBox } from './CollapsibleBox';
+import { CollapsibleBox } from '../ui/CollapsibleBox';
 
 /** The category's grammar panel; its rules and examples come with their own tables later. */
 export function CategoryGrammarSection(_props: { category: string; level: string }) {

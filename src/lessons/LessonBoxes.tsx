@@ -10,7 +10,6 @@ import { tokenColor } from '../ui/colorTokens';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
-import { HoldableArea } from './HoldableArea';
 import { useLessonRoute } from './navigation';
 import { bestScore, isCategoryCompleted, isWordLearned, savedWordCount } from './progressFigures';
 import type { Lesson } from './types';
@@ -83,7 +82,7 @@ export const LessonCard = memo(function LessonCard({
       testID={`word-card-${lesson.id}`}
     >
       <View style={styles.cardRow}>
-        <HoldableArea
+        <Touchable
           // The learned badge is part of the name too: a screen reader hears the long press take effect.
           label={`${lesson.german}, ${lesson.targetLanguage}${learned ? `, ${LEARNED_BADGE}` : ''}`}
           onPress={speak}
@@ -102,7 +101,7 @@ export const LessonCard = memo(function LessonCard({
           </View>
           <Text style={[styles.phonetic, { color: c.muted }]}>{lesson.phonetic}</Text>
           <Text style={[styles.meaning, { color: c.primary }]}>{lesson.targetLanguage}</Text>
-        </HoldableArea>
+        </Touchable>
         <Touchable
           label={lesson.german}
           onPress={speak}

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { usePalette } from '../ui/theme';
-import { CollapsibleBox } from './CollapsibleBox';
+import { CollapsibleBox } from '../ui/CollapsibleBox';
 
 /** The category's notes panel (cultural notes, tips, common mistakes); its table comes later. */
 export function LessonNotesSection(_props: { category: string; level: string }) {

@@ -7,6 +7,10 @@ interface Props {
   role?: AccessibilityRole;
   onPress?: () => void;
   onLongPress?: () => void;
+  /** How long a press is held to count as a long press (the platform's default when absent). */
+  delayLongPress?: number;
+  /** Said after the label: how to use the control, such as a long press. */
+  hint?: string;
   disabled?: boolean;
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -15,7 +19,19 @@ interface Props {
 }
 
 /** Every pressable carries a role and a label. */
-export function Touchable({ label, role = 'button', onPress, onLongPress, disabled, selected, style, testID, children }: Props) {
+export function Touchable({
+  label,
+  role = 'button',
+  onPress,
+  onLongPress,
+  delayLongPress,
+  hint,
+  disabled,
+  selected,
+  style,
+  testID,
+  children,
+}: Props) {
   // A radio is announced as checked or not: the browser knows no selected radio.
   const choice = role === 'radio';
   return (
@@ -26,7 +42,9 @@ export function Touchable({ label, role = 'button', onPress, onLongPress, disabl
       aria-checked={choice ? !!selected : undefined}
       aria-selected={choice ? undefined : selected}
       onPress={onPress}
+      accessibilityHint={hint}
       onLongPress={onLongPress}
+      delayLongPress={delayLongPress}
       disabled={disabled}
       style={style}
       testID={testID}

@@ -96,7 +96,8 @@ describe('glyph names', () => {
   test.each([...glyphs].sort())('%s (first seen in %s) draws a glyph of the font', (name) => {
     const glyph = glyphOrUndefined(name);
     expect(glyph).toBeDefined();
-    expect(glyph).not.toBe(FALLBACK_GLYPH);
+    // Only a table that names the fallback glyph itself may draw it.
+    if (name !== FALLBACK_GLYPH) expect(glyph).not.toBe(FALLBACK_GLYPH);
     // An alias must itself name a glyph the font has.
     expect(Object.prototype.hasOwnProperty.call(fontGlyphs, glyph as string)).toBe(true);
   });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
-import { Icon } from '../ui/Icon';
-import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { Icon } from './Icon';
+import { Touchable } from './Touchable';
+import { usePalette } from './theme';
 
 interface Props {
   visible: boolean;

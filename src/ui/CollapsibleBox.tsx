@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../ui/Icon';
-import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { Icon } from './Icon';
+import { Touchable } from './Touchable';
+import { usePalette } from './theme';
 
 /** A box whose header opens and closes its body; closed at first. */
 export function CollapsibleBox({ title, subtitle, testID, children }: { title: string; subtitle?: string; testID: string; children: ReactNode }) {
