@@ -4,6 +4,8 @@ import arB2 from '../ar/B2.json';
 import enB2 from '../en/B2.json';
 import arC1 from '../ar/C1.json';
 import enC1 from '../en/C1.json';
+import arC2 from '../ar/C2.json';
+import enC2 from '../en/C2.json';
 
 type ContentSet = 'ar' | 'en';
 type Level = 'B2' | 'C1' | 'C2';
@@ -99,6 +101,31 @@ const TABLES: Record<string, { set: ContentSet; level: Level; raw: unknown; spec
       paragraphs: [7, 7],
     },
   },
+  'ar C2': {
+    set: 'ar',
+    level: 'C2',
+    raw: arC2,
+    spec: {
+      stories: ['cultural_philosophy - 3', 'postmodern_literature - 3', 'quantum_consciousness - 3'],
+      difficulty: 'إتقان',
+      ranges: ['15-20', '16-20', '18-22'],
+      unit: 'دقيقة',
+      paragraphs: [7, 9],
+      vocabulary: [7, 8],
+    },
+  },
+  'en C2': {
+    set: 'en',
+    level: 'C2',
+    raw: enC2,
+    spec: {
+      stories: ['cultural_philosophy 8 3', 'quantum_consciousness 8 3'],
+      difficulty: 'Mastery',
+      ranges: ['15-20'],
+      unit: 'minutes',
+      paragraphs: [7, 9],
+    },
+  },
 };
 
 // Ids both sets hold at one level, and whether the two records share their German text.
@@ -106,10 +133,12 @@ const PAIRS: [Level, string, boolean][] = [
   ['B2', 'healthcare_experience', false],
   ['C1', 'integration_journey', true],
   ['C1', 'german_reunification', true],
+  ['C2', 'cultural_philosophy', true],
+  ['C2', 'quantum_consciousness', true],
 ];
 
 // The only stories whose German text sets a dash off by blanks as a word of its own.
-const SPACED_DASH_STORIES = new Set(['german_diplomacy']);
+const SPACED_DASH_STORIES = new Set(['german_diplomacy', 'quantum_consciousness']);
 
 const COLORS = new Set(
   [
