@@ -23,6 +23,7 @@ const levelParsers = {
   grammar: () => import('./grammar/parse').then((m) => m.parseGrammarTable),
   categoryGrammar: () => import('./categoryGrammar/parse').then((m) => m.parseCategoryGrammarTable),
   lessonNotes: () => import('./lessonNotes/parse').then((m) => m.parseLessonNotesTable),
+  culture: () => import('./culture/parse').then((m) => m.parseCultureTable),
 };
 // Checked without steering the parsers' own types.
 levelParsers satisfies Partial<Record<LevelKind, unknown>>;
