@@ -1,8 +1,10 @@
 import { describe, expect, test } from '@jest/globals';
 import arA1 from '../ar/A1.json';
 import arA2 from '../ar/A2.json';
+import arB1 from '../ar/B1.json';
 import enA1 from '../en/A1.json';
 import enA2 from '../en/A2.json';
+import enB1 from '../en/B1.json';
 import { parseStoryTable, type Story } from '../parse';
 
 type ContentSet = 'ar' | 'en';
@@ -57,6 +59,40 @@ const EXPECTED: Partial<Record<`${ContentSet} ${Level}`, Expected>> = {
     difficulty: 'Intermediate',
     times: ['5-7 minutes', '6-8 minutes', '7-9 minutes'],
   },
+  'ar B1': {
+    ids: [
+      'apartment_hunting',
+      'university_life',
+      'job_search',
+      'public_transport',
+      'grocery_shopping',
+      'doctor_visit',
+      'making_friends',
+      'german_holidays',
+      'finding_apprenticeship',
+    ],
+    paragraphs: [3, 7],
+    vocabulary: [7, 7],
+    vocabularyTotal: 63,
+    questions: [3, 3, 3, 3, 3, 3, 3, 3, 3],
+    difficulty: 'متوسط متقدم',
+    times: ['7-8 دقائق', '7-9 دقائق', '8-9 دقائق', '8-10 دقائق', '9-11 دقائق'],
+  },
+  'en B1': {
+    ids: ['apartment_hunting', 'vocational_training', 'supermarket_shopping', 'train_travel', 'doctor_visit'],
+    paragraphs: [3, 7],
+    vocabulary: [4, 7],
+    vocabularyTotal: 25,
+    questions: [3, 3, 2, 2, 2],
+    difficulty: {
+      apartment_hunting: 'Upper Intermediate',
+      vocational_training: 'Intermediate',
+      train_travel: 'Intermediate',
+      supermarket_shopping: 'Beginner',
+      doctor_visit: 'Beginner',
+    },
+    times: ['4-6 minutes', '5-6 minutes', '6-8 minutes', '8-10 minutes'],
+  },
 };
 
 const RAW: Partial<Record<`${ContentSet} ${Level}`, unknown>> = {
@@ -64,6 +100,8 @@ const RAW: Partial<Record<`${ContentSet} ${Level}`, unknown>> = {
   'en A1': enA1,
   'ar A2': arA2,
   'en A2': enA2,
+  'ar B1': arB1,
+  'en B1': enB1,
 };
 
 const TABLES = Object.entries(EXPECTED).map(([name, expected]) => {
@@ -238,7 +276,13 @@ function stem(word: string): string {
 
 // Items whose learning form and the text's forms share no stem.
 const INFLECTED: Record<string, string[]> = {
+  'duale Ausbildung': ['dualen Ausbildung'],
+  'öffentliche Verkehrsmittel': ['öffentlichen Verkehrsmitteln'],
   anmelden: ['angemeldet'],
+  bestehen: ['bestand'],
+  Bundesland: ['Bundesländern'],
+  eintreten: ['eintritt'],
+  Hörsaal: ['Hörsälen'],
   einladen: ['eingeladen'],
   krankschreiben: ['krankgeschrieben'],
   'sich freuen': ['gefreut'],
@@ -282,6 +326,7 @@ describe('stories the two sets share', () => {
     ['A1', 'at_the_train_station'],
     ['A2', 'work_interview'],
     ['A2', 'birthday_party'],
+    ['B1', 'apartment_hunting'],
   ] as [Level, string][])('%s %s carries one German text in both sets', (level, id) => {
     expect(story('ar', level, id).germanText).toBe(story('en', level, id).germanText);
   });
@@ -290,8 +335,17 @@ describe('stories the two sets share', () => {
     ['A1', 'shopping_day'],
     ['A2', 'moving_to_germany'],
     ['A2', 'doctor_visit'],
+    ['B1', 'doctor_visit'],
   ] as [Level, string][])('%s %s is a different story in each set', (level, id) => {
     expect(story('ar', level, id).germanText).not.toBe(story('en', level, id).germanText);
+  });
+
+  test.each(['ar', 'en'] as ContentSet[])('doctor_visit is a different story at A2 and at B1 (%s)', (set) => {
+    expect(story(set, 'A2', 'doctor_visit').germanText).not.toBe(story(set, 'B1', 'doctor_visit').germanText);
+  });
+
+  test('grocery_shopping is a different story at A2 and at B1', () => {
+    expect(story('ar', 'A2', 'grocery_shopping').germanText).not.toBe(story('ar', 'B1', 'grocery_shopping').germanText);
   });
 
   test('shopping_day changes its number of paragraphs with the set', () => {
@@ -301,9 +355,12 @@ describe('stories the two sets share', () => {
 });
 
 describe('blank-set dashes, which the word highlighting counts as words', () => {
-  test('no German text holds one', () => {
+  const dashWords = (s: Story) => words(s.germanText).filter((w) => /^[–—],?$/.test(w));
+
+  test('only the English-explained B1 doctor_visit holds them: two, the second followed by a comma', () => {
     const holders = eachStory.filter(({ story: s }) => /\s[–—]/.test(s.germanText)).map((e) => e.label);
-    expect(holders).toEqual([]);
+    expect(holders).toEqual(['en B1 doctor_visit']);
+    expect(dashWords(story('en', 'B1', 'doctor_visit'))).toEqual(['–', '–,']);
   });
 });
 
