@@ -9,7 +9,7 @@ export function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={[styles.container, { backgroundColor: c.background }]}>
-        <Text style={[styles.title, { color: c.text }]}>This screen doesn't exist.</Text>
+        <Text style={[styles.title, { color: c.text }]}>This screen doesn&apos;t exist.</Text>
         <Link href="/" style={[styles.link, { color: c.primary }]} accessibilityRole="link">
           Go to home screen!
         </Link>

@@ -50,3 +50,6 @@ export function feedbackMailUrl(subject: string, body: string, address: string =
 export function openOutwardLink(url: string, onFailure: () => void): Promise<void> {
   return links.open(url).catch(() => onFailure());
 }
+
+/** The link opener and the share sheet, for features that must not reach the device layer. */
+export { links as linkOpener, shareSheet } from '../platform/links';

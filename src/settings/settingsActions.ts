@@ -1,11 +1,9 @@
-import { developerPageLink, storeDetailsLink } from '../services/outwardLinks';
 import { i18n, text as t } from '../i18n';
-import { links, shareSheet } from '../platform/links';
 import { debugLog } from '../platform/log';
-import { keyValueStore } from '../platform/storage';
 import { showAlert, showConfirmAlert } from '../services/alerts';
+import { eraseAppData } from '../services/dataReset';
+import { developerPageLink, linkOpener as links, shareSheet, storeDetailsLink } from '../services/outwardLinks';
 import { updateAudioRate, type AudioSettings } from '../services/settings';
-import { ALL_STORAGE_KEYS } from '../services/storageKeys';
 
 
 /** Where the store's pages live and which ids name this app and its maker. */
@@ -17,13 +15,10 @@ export interface StoreSettings {
 
 export { developerPageLink, storeDetailsLink };
 
-/**
- * Removes exactly the app's own keys; whatever else shares the store (such as
- * the browser's scheduled notices) stays. Resolves whether it worked.
- */
+/** Empties the app's keys; resolves whether it worked. */
 export async function resetAllData(): Promise<boolean> {
   try {
-    await keyValueStore.removeItems(ALL_STORAGE_KEYS);
+    await eraseAppData();
   } catch {
     showAlert(t('common.error'), t('errors.failedToResetProgress'));
     return false;
