@@ -285,6 +285,7 @@ const INFLECTED: Record<string, string[]> = {
   Hörsaal: ['Hörsälen'],
   einladen: ['eingeladen'],
   krankschreiben: ['krankgeschrieben'],
+  'sich entschuldigen': ['sich entschuldigt'],
   'sich freuen': ['gefreut'],
   umziehen: ['umgezogen'],
   wehtun: ['tut weh', 'wehgetan'],
