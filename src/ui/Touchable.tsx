@@ -13,6 +13,8 @@ interface Props {
   hint?: string;
   disabled?: boolean;
   selected?: boolean;
+  /** For a control that opens and closes a region. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -28,6 +30,7 @@ export function Touchable({
   hint,
   disabled,
   selected,
+  expanded,
   style,
   testID,
   children,
@@ -38,7 +41,8 @@ export function Touchable({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled, selected, checked: choice ? !!selected : undefined }}
+      accessibilityState={{ disabled: !!disabled, selected, checked: choice ? !!selected : undefined, expanded }}
+      aria-expanded={expanded}
       aria-checked={choice ? !!selected : undefined}
       aria-selected={choice ? undefined : selected}
       onPress={onPress}
