@@ -2,6 +2,7 @@
 // category status and the small derived texts of the cards. Nothing here keeps
 // state; the screen calls them again at every drawing.
 import { text } from '../i18n';
+import { difficultyKey } from '../i18n/difficulty';
 import type { UserProgress } from '../services/progress';
 import type { GrammarCategory, LevelContent } from './types';
 
@@ -152,7 +153,7 @@ export function cultureBadge(difficulty: unknown): { color: string; key: string 
   const value = typeof difficulty === 'string' ? difficulty : '';
   return {
     color: own(CULTURE_BADGES, value) ? CULTURE_BADGES[value] : 'bg-gray-500',
-    key: `common.${value.toLowerCase()}`,
+    key: difficultyKey(value),
   };
 }
 
