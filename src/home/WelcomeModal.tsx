@@ -52,9 +52,9 @@ export function WelcomeModal({ visible, onClose }: Props) {
     >
       <Text style={small ? styles.soonEmoji : styles.emoji}>{emoji}</Text>
       <View style={styles.flex}>
-        <Text style={[small ? styles.soonTitle : styles.featureTitle, { color: c.text }]}>{t(`welcomeModal.${group}.title`)}</Text>
-        <Text style={[styles.subtitle, { color: c.primary }]}>{t(`welcomeModal.${group}.subtitle`)}</Text>
-        <Text style={[small ? styles.soonText : styles.text, { color: c.muted }]}>{t(`welcomeModal.${group}.description`)}</Text>
+        <Text style={[small ? styles.soonTitle : styles.featureTitle, { color: c.text }]}>{t(`welcomeModal.${group}.title` as string)}</Text>
+        <Text style={[styles.subtitle, { color: c.primary }]}>{t(`welcomeModal.${group}.subtitle` as string)}</Text>
+        <Text style={[small ? styles.soonText : styles.text, { color: c.muted }]}>{t(`welcomeModal.${group}.description` as string)}</Text>
       </View>
     </View>
   );

@@ -2,7 +2,10 @@ import { deviceLocales } from '../platform/locale';
 import { debugLog } from '../platform/log';
 import english from './tables/en.json';
 import { getLanguagePreference, saveLanguagePreference } from './languageStore';
+import type { KeyArg } from './keys';
 import { lookup, type TranslationParams, type TranslationTable } from './translate';
+
+export type { KeyArg, TranslationKey } from './keys';
 
 export type { TranslationParams, TranslationTable } from './translate';
 export type LanguageCode = 'en' | 'ar' | 'es';
@@ -143,12 +146,12 @@ export class I18n {
 export const i18n = new I18n();
 
 /** An interface text in the current language, as a screen draws it. */
-export function text(key: string, params?: TranslationParams): string {
+export function text<K extends string>(key: KeyArg<K>, params?: TranslationParams): string {
   return String(i18n.t(key, params));
 }
 
 /** A list of interface texts; anything that is not a list reads as empty. */
-export function list(key: string): readonly string[] {
+export function list<K extends string>(key: KeyArg<K>): readonly string[] {
   const value = i18n.t(key);
   return Array.isArray(value) ? value : [];
 }

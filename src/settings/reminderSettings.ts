@@ -35,7 +35,7 @@ async function scheduled(time: string, failLine: string): Promise<boolean> {
 /** Schedules the reminder and confirms it in the interface language and in German, or shows the error. */
 async function scheduleAndConfirm(time: string, titleKey: string, messageKey: string, germanVerb: string): Promise<void> {
   if (await scheduled(time, 'Failed to schedule daily reminder:')) {
-    showAlert(t(`${N}${titleKey}`), `${t(`${N}${messageKey}`, { time })}\n\nTägliche Erinnerung um ${time} Uhr ${germanVerb}`);
+    showAlert(t(`${N}${titleKey}` as string), `${t(`${N}${messageKey}` as string, { time })}\n\nTägliche Erinnerung um ${time} Uhr ${germanVerb}`);
   } else {
     showAlert(t(`${N}schedulingError`), t(`${N}cannotScheduleReminder`));
   }
