@@ -12,7 +12,7 @@ import {
   type ExerciseRun,
 } from '../exerciseRun';
 
-const choice: GrammarExercise = {
+const choice: GrammarExercise & { options: string[] } = {
   type: 'multiple_choice',
   question: '___ Sonne scheint.',
   options: ['der', 'die', 'das'],
@@ -38,12 +38,12 @@ describe('a pick', () => {
   ] as const)('%s scores %i and marks the options %j', (option, score, looks) => {
     const run = chooseExerciseOption(freshExerciseRun(), choice, option);
     expect(run).toMatchObject({ selectedAnswer: option, isAnswered: true, score });
-    expect(choice.options!.map((o) => optionLook(run, choice, o))).toEqual(looks);
+    expect(choice.options.map((o) => optionLook(run, choice, o))).toEqual(looks);
     expect(isAnswerRight(choice, run.selectedAnswer)).toBe(score === 1);
   });
 
   test('is final: a second pick changes nothing, and nothing is marked before the first', () => {
-    expect(choice.options!.map((o) => optionLook(freshExerciseRun(), choice, o))).toEqual(['neutral', 'neutral', 'neutral']);
+    expect(choice.options.map((o) => optionLook(freshExerciseRun(), choice, o))).toEqual(['neutral', 'neutral', 'neutral']);
     const once = chooseExerciseOption(freshExerciseRun(), choice, 'das');
     expect(chooseExerciseOption(once, choice, 'die')).toBe(once);
   });
