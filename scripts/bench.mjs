@@ -143,23 +143,33 @@ async function levelNavigation({ browser, base, runs }) {
   }
 }
 
-// Lesson screen: a tap on a category card -> the word cards (load + lookup of one category).
-async function lessonNavigation({ browser, base, runs }) {
+// Lesson screen: a tap on a category card -> the word cards (load + lookup of one category),
+// and which tables the lesson fetched (its word list and its two panel tables, of one set).
+async function lessonNavigation({ browser, base, runs, tableOfChunk }) {
   console.log('\n== lesson screen: tap on a category card -> word cards drawn');
   for (const [lang, level, category] of [['en', 'A1', 'food'], ['ar', 'B1', 'travel2']]) {
     const times = [];
+    let fetchedTables = [];
     for (let i = 0; i < runs; i++) {
       const { context, page } = await freshPage(browser, { ...FIRST_RUN_DONE, moravel_language: lang });
       await page.goto(`${base}/level/${level}`);
       await page.getByTestId(`category-card-${category}`).waitFor();
       await page.waitForLoadState('networkidle');
+      const responses = [];
+      page.on('response', (r) => responses.push(r));
       const t0 = await page.evaluate(() => performance.now());
       await page.getByTestId(`category-card-${category}`).click();
       await page.waitForFunction(() => document.querySelector('[data-testid^="word-main-"]'), null, { polling: 'raf' });
       times.push((await page.evaluate(() => performance.now())) - t0);
+      await page.waitForLoadState('networkidle');
+      fetchedTables = responses
+        .map((r) => tableOfChunk.get(new URL(r.url()).pathname.split('/').pop()))
+        .filter(Boolean)
+        .flat();
       await context.close();
     }
     console.log(`${lang} ${level} ${category}: ${median(times).toFixed(0)} ms`);
+    console.log(`  tables fetched by the lesson: ${fetchedTables.length ? fetchedTables.join(', ') : 'none'}`);
   }
 }
 
@@ -242,12 +252,27 @@ async function main() {
   for (const t of tables) {
     console.log(`${t.table.padEnd(36)} ${t.chunk ? `${kb(t.chunk.raw).padStart(9)} ${kb(t.chunk.gz).padStart(9)}${t.chunk === entry ? '  (entry)' : t.chunk.name.startsWith('__common') ? '  (shared start-up chunk)' : ''}` : '  (not matched)'}`);
   }
+  const tableOfChunk = new Map();
+  for (const t of found) tableOfChunk.set(t.chunk.name, [...(tableOfChunk.get(t.chunk.name) ?? []), t.table]);
+  console.log('\n== lesson panel tables (raw / gzipped)');
+  for (const t of found.filter((x) => /^content\/(categoryGrammar|lessonNotes)\//.test(x.table))) {
+    console.log(`${t.table.padEnd(36)} ${kb(t.chunk.raw).padStart(9)} ${kb(t.chunk.gz).padStart(9)}`);
+  }
+  // Each feature may bring its own figures: scripts/bench/<feature>.mjs exporting bench().
+  const benchDir = join(root, 'scripts', 'bench');
+  const extra = existsSync(benchDir) ? readdirSync(benchDir).filter((n) => n.endsWith('.mjs')).sort() : [];
   await withBrowser(async (browser, base) => {
     console.log('\n== timings (median of ' + RUNS + ')');
     const home = await homeFirstPaint(browser, base);
     console.log(`home first paint: ${home.ms.toFixed(0)} ms after navigation start`);
     console.log(`JS fetched to start on the home screen: ${home.files} files, ${kb(home.bytes)} raw`);
-    for (const section of sections) await section({ browser, base, freshPage, median, runs: RUNS, kb });
+    for (const section of sections) await section({ browser, base, freshPage, median, runs: RUNS, kb, tableOfChunk });
+    for (const name of extra) {
+      const mod = await import(join(benchDir, name));
+      console.log(`\n== ${name.replace(/\.mjs$/, '')}`);
+      const lines = await mod.bench({ browser, baseURL: base, newSeededContext, runs: RUNS });
+      for (const line of lines ?? []) console.log(line);
+    }
   });
 }
 
