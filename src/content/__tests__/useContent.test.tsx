@@ -21,7 +21,9 @@ function heldLoads<T>() {
 describe('useContent', () => {
   test('a newer run wins over an older one that answers later', async () => {
     const held = heldLoads<string>();
-    const { result, rerender } = renderHook(({ id }) => useContent(id, held.load(id)), { initialProps: { id: 'a' } });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useContent(id, held.load(id)), {
+      initialProps: { id: 'a' },
+    });
     await waitFor(() => expect(held.pending).toHaveLength(1));
     rerender({ id: 'b' });
     await waitFor(() => expect(held.pending).toHaveLength(2));
