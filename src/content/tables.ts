@@ -24,6 +24,7 @@ const levelParsers = {
   categoryGrammar: () => import('./categoryGrammar/parse').then((m) => m.parseCategoryGrammarTable),
   lessonNotes: () => import('./lessonNotes/parse').then((m) => m.parseLessonNotesTable),
   culture: () => import('./culture/parse').then((m) => m.parseCultureTable),
+  stories: () => import('./stories/parse').then((m) => m.parseStoryTable),
   conversations: () => import('./conversations/parse').then((m) => m.parseConversationTable),
 };
 // Checked without steering the parsers' own types.
