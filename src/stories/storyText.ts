@@ -24,11 +24,8 @@ export const paragraphKey = (index: number) => `${PARAGRAPH_PREFIX}${index}`;
 export function playingParagraph(playingKey: string | null): number | null {
   if (playingKey === null) return null;
   if (playingKey === WHOLE_STORY_KEY) return -1;
-  if (playingKey.startsWith(PARAGRAPH_PREFIX)) {
-    const index = Number(playingKey.slice(PARAGRAPH_PREFIX.length));
-    if (Number.isInteger(index) && index >= 0) return index;
-  }
-  return null;
+  const digits = playingKey.startsWith(PARAGRAPH_PREFIX) ? playingKey.slice(PARAGRAPH_PREFIX.length) : '';
+  return /^\d+$/.test(digits) ? Number(digits) : null;
 }
 
 /** The quiz's own copy of the questions, in table order, each with its options in a fresh random order. */
