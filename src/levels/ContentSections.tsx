@@ -10,11 +10,6 @@ import { cultureBadge, grammarBadgeTokens, storyPreview } from './levelSummary';
 import { levelPath, storyPath } from '../frame/paths';
 import type { Conversation, CulturalTopic, GrammarCategory, Story } from './types';
 
-const str = (value: unknown) => (typeof value === 'string' ? value : '');
-const count = (value: unknown) => (Array.isArray(value) ? value.length : 0);
-const first = (value: unknown): Record<string, unknown> | undefined =>
-  Array.isArray(value) && value[0] && typeof value[0] === 'object' ? (value[0] as Record<string, unknown>) : undefined;
-
 const GAPS = {
   10: () => <View style={{ width: 10 }} />,
   16: () => <View style={{ width: 16 }} />,
@@ -80,20 +75,20 @@ export function GrammarCategoriesSection({
           const badge = grammarBadgeTokens(topic.difficulty);
           return (
             <Touchable
-              label={`${str(topic.title)} - ${str(topic.subtitle)}`}
+              label={`${topic.title} - ${topic.subtitle}`}
               testID={`grammar-card-${topic.id}`}
               onPress={() => router.push(levelPath(level, 'grammar', topic.id))}
               style={[styles.grammarCard, { backgroundColor: c.card, borderColor: c.border }]}
             >
               <View style={[styles.tile, { backgroundColor: tokenColor(topic.color) }]}>
-                <Icon name={str(topic.icon)} size={26} color="#ffffff" />
+                <Icon name={topic.icon} size={26} color="#ffffff" />
               </View>
               <View style={styles.grammarBody}>
                 <Text style={[styles.grammarTitle, { color: c.text }]} numberOfLines={1}>
-                  {str(topic.title)}
+                  {topic.title}
                 </Text>
                 <Text style={[styles.grammarSubtitle, { color: c.muted }]} numberOfLines={1}>
-                  {str(topic.subtitle)}
+                  {topic.subtitle}
                 </Text>
                 <View style={styles.metaRow}>
                   {topic.difficulty ? (
@@ -109,7 +104,7 @@ export function GrammarCategoriesSection({
                   ) : null}
                 </View>
                 <Text style={[styles.grammarDescription, { color: c.text }]} numberOfLines={2}>
-                  {str(topic.description)}
+                  {topic.description}
                 </Text>
               </View>
               <Icon name="chevron-forward" size={20} color={c.muted} />
@@ -165,34 +160,34 @@ export function ShortStoriesSection({ stories, level }: { stories: readonly Stor
         data={stories}
         render={(story) => (
           <Touchable
-            label={`${str(story.title)} - ${str(story.titleTargetLanguage)}`}
+            label={`${story.title} - ${story.titleTargetLanguage}`}
             testID={`story-card-${story.id}`}
             onPress={() => router.push(storyPath(level, story.id))}
             style={[styles.bigCard, styles.storyCard, { backgroundColor: c.card, borderColor: c.border }]}
           >
             <Band
               color={story.color}
-              icon={str(story.icon)}
+              icon={story.icon}
               right={<Icon name="chevron-forward" size={20} color="#ffffff" />}
-              title={str(story.title)}
-              subtitle={str(story.titleTargetLanguage)}
+              title={story.title}
+              subtitle={story.titleTargetLanguage}
             />
             <View style={styles.cardBody}>
               <View style={styles.metaRow}>
                 <View style={[styles.badge, { backgroundColor: tokenColor(story.color) }]}>
                   <Text style={[styles.badgeText, { color: '#ffffff' }]}>{level}</Text>
                 </View>
-                <Text style={[styles.meta, { color: c.muted }]}>{`⏱️ ${str(story.estimatedTime)}`}</Text>
-                <Text style={[styles.meta, { color: c.muted }]}>{str(story.difficulty)}</Text>
+                <Text style={[styles.meta, { color: c.muted }]}>{`⏱️ ${story.estimatedTime}`}</Text>
+                <Text style={[styles.meta, { color: c.muted }]}>{story.difficulty}</Text>
               </View>
               <Text style={[styles.preview, { color: c.text }]}>{storyPreview(story.germanText)}</Text>
             </View>
             <View style={[styles.footer, { borderTopColor: c.border }]}>
               <Text style={[styles.meta, { color: c.muted }]}>
-                {`📝 ${count(story.vocabulary)} ${t('common.words')}`}
+                {`📝 ${story.vocabulary.length} ${t('common.words')}`}
               </Text>
               <Text style={[styles.meta, { color: c.muted }]}>
-                {`🧠 ${count(story.comprehensionQuestions)} ${t('common.questions')}`}
+                {`🧠 ${story.comprehensionQuestions.length} ${t('common.questions')}`}
               </Text>
             </View>
           </Touchable>
@@ -218,32 +213,32 @@ export function ConversationsSection({
         testID="level-conversations-row"
         data={conversations}
         render={(conversation) => {
-          const line = first(first(conversation.phrases)?.dialogues);
+          const line = conversation.phrases[0]?.dialogues[0];
           return (
             <Touchable
-              label={`${str(conversation.title)} - ${str(conversation.titleTargetLanguage)}`}
+              label={`${conversation.title} - ${conversation.titleTargetLanguage}`}
               testID={`conversation-card-${conversation.id}`}
               onPress={() => router.push(levelPath(level, 'conversations', conversation.id))}
               style={[styles.bigCard, styles.conversationCard, { backgroundColor: c.card, borderColor: c.border }]}
             >
               <Band
                 color={conversation.color}
-                icon={str(conversation.icon)}
-                title={str(conversation.title)}
-                subtitle={str(conversation.titleTargetLanguage)}
+                icon={conversation.icon}
+                title={conversation.title}
+                subtitle={conversation.titleTargetLanguage}
               />
               <View style={styles.cardBody}>
-                <Text style={[styles.description, { color: c.text }]}>{str(conversation.descriptionTargetLanguage)}</Text>
+                <Text style={[styles.description, { color: c.text }]}>{conversation.descriptionTargetLanguage}</Text>
                 <View style={[styles.example, { backgroundColor: c.background }]}>
                   <Text style={[styles.exampleLabel, { color: c.muted }]}>Beispiel:</Text>
-                  <Text style={[styles.exampleGerman, { color: c.text }]}>{`"${str(line?.german)}"`}</Text>
-                  <Text style={[styles.exampleTranslation, { color: c.muted }]}>{str(line?.targetLanguage)}</Text>
+                  <Text style={[styles.exampleGerman, { color: c.text }]}>{`"${line?.german ?? ''}"`}</Text>
+                  <Text style={[styles.exampleTranslation, { color: c.muted }]}>{line?.targetLanguage ?? ''}</Text>
                 </View>
               </View>
               <View style={[styles.footer, { borderTopColor: c.border }]}>
-                <Text style={[styles.meta, { color: c.muted }]}>{`⏱️ ${str(conversation.estimatedTime)}`}</Text>
+                <Text style={[styles.meta, { color: c.muted }]}>{`⏱️ ${conversation.estimatedTime}`}</Text>
                 <Text style={[styles.meta, { color: c.muted }]}>
-                  {`💬 ${count(conversation.phrases)} ${t('common.sections')}`}
+                  {`💬 ${conversation.phrases.length} ${t('common.sections')}`}
                 </Text>
                 <Icon name="chevron-forward" size={18} color={c.muted} />
               </View>
@@ -266,37 +261,37 @@ export function CultureSection({ culturalTopics, level }: { culturalTopics: read
         data={culturalTopics}
         render={(topic) => {
           const badge = cultureBadge(topic.difficulty);
-          const section = first(topic.sections);
-          const item = first(section?.content);
+          const section = topic.sections[0];
+          const item = section?.content[0];
           return (
             <Touchable
-              label={`${str(topic.title)} - ${str(topic.titleTargetLanguage)}`}
+              label={`${topic.title} - ${topic.titleTargetLanguage}`}
               testID={`culture-card-${topic.id}`}
               onPress={() => router.push(levelPath(level, 'culture', topic.id))}
               style={[styles.bigCard, styles.cultureCard, { backgroundColor: c.card, borderColor: c.border }]}
             >
               <Band
                 color={topic.color}
-                icon={str(topic.icon)}
+                icon={topic.icon}
                 right={
                   <View style={[styles.badge, { backgroundColor: tokenColor(badge.color) }]}>
                     <Text style={[styles.badgeText, styles.badgeStrong]}>{` ${t(badge.key)}`}</Text>
                   </View>
                 }
-                title={str(topic.title)}
-                subtitle={str(topic.titleTargetLanguage)}
+                title={topic.title}
+                subtitle={topic.titleTargetLanguage}
               />
               <View style={styles.cardBody}>
-                <Text style={[styles.description, { color: c.text }]}>{str(topic.descriptionTargetLanguage)}</Text>
+                <Text style={[styles.description, { color: c.text }]}>{topic.descriptionTargetLanguage}</Text>
                 <View style={[styles.example, { backgroundColor: c.background }]}>
-                  <Text style={[styles.exampleGerman, { color: c.text }]}>{str(section?.titleTargetLanguage)}</Text>
-                  <Text style={[styles.exampleTranslation, { color: c.muted }]}>{str(item?.targetLanguage)}</Text>
+                  <Text style={[styles.exampleGerman, { color: c.text }]}>{section?.titleTargetLanguage ?? ''}</Text>
+                  <Text style={[styles.exampleTranslation, { color: c.muted }]}>{item?.targetLanguage ?? ''}</Text>
                 </View>
               </View>
               <View style={[styles.footer, { borderTopColor: c.border }]}>
-                <Text style={[styles.meta, { color: c.muted }]}>{`⏱️ ${str(topic.estimatedTime)}`}</Text>
+                <Text style={[styles.meta, { color: c.muted }]}>{`⏱️ ${topic.estimatedTime}`}</Text>
                 <Text style={[styles.meta, { color: c.muted }]}>
-                  {`📋 ${count(topic.sections)} ${t('common.sections')}`}
+                  {`📋 ${topic.sections.length} ${t('common.sections')}`}
                 </Text>
                 <Icon name="chevron-forward" size={18} color={c.muted} />
               </View>

@@ -1,34 +1,25 @@
-import { isLevelId, loadLevelTable, type ContentSet, type LevelKind } from '../content';
+import { isLevelId, type ContentSet } from '../content';
+import { loadLevel, type TableOutcome } from '../content/tables';
 import { emptyLevelContent, type LevelContent } from './types';
 
-// Loader kind and the table's top key, in the order the screen loads them.
-const ORDER = [
-  ['categories', 'categories'],
-  ['stories', 'stories'],
-  ['conversations', 'conversations'],
-  ['culture', 'culturalTopics'],
-  ['grammar', 'grammarCategories'],
-] as const satisfies readonly (readonly [LevelKind, keyof LevelContent])[];
-
-/** The list under a table's top key; anything but a list of records reads as empty. */
-function listUnder(table: unknown, key: string): object[] {
-  if (!table || typeof table !== 'object' || !Object.prototype.hasOwnProperty.call(table, key)) return [];
-  const list = (table as Record<string, unknown>)[key];
-  return Array.isArray(list) ? list.filter((entry): entry is object => !!entry && typeof entry === 'object') : [];
+function ready<T>(outcome: TableOutcome<T>, name: string): T {
+  if (outcome.status !== 'ready') throw new Error(`the ${name} table could not be loaded`);
+  return outcome.value;
 }
 
 /**
- * The five lists of a level, one table after another. A route text that is no
- * level id gives five empty lists without loading anything; a table that
- * cannot be loaded rejects the whole run, so no list is half-replaced.
+ * The five lists of a level, one table after another, each parsed (a broken
+ * record is left out). A route text that is no level id gives five empty
+ * lists without loading anything; a table that cannot be loaded rejects the
+ * whole run, so no list is half-replaced.
  */
 export async function loadLevelContent(set: ContentSet, level: string): Promise<LevelContent> {
-  const content = emptyLevelContent() as Record<keyof LevelContent, object[]>;
-  if (!isLevelId(level)) return content as unknown as LevelContent;
-  for (const [kind, key] of ORDER) {
-    const table = await loadLevelTable(kind, set, level);
-    if (table === undefined) throw new Error(`the ${kind} table of ${set}/${level} could not be loaded`);
-    content[key] = listUnder(table, key);
-  }
-  return content as unknown as LevelContent;
+  if (!isLevelId(level)) return emptyLevelContent();
+  const at = `${set}/${level}`;
+  const categories = ready(await loadLevel('categories', set, level), `categories ${at}`).categories;
+  const stories = ready(await loadLevel('stories', set, level), `stories ${at}`).stories;
+  const conversations = ready(await loadLevel('conversations', set, level), `conversations ${at}`).conversations;
+  const culturalTopics = ready(await loadLevel('culture', set, level), `culture ${at}`).culturalTopics;
+  const grammarCategories = ready(await loadLevel('grammar', set, level), `grammar ${at}`).grammarCategories;
+  return { categories, stories, conversations, culturalTopics, grammarCategories };
 }

@@ -8,6 +8,23 @@ jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ router: { push: (path: string) => mockPush(path) } }));
 
+const word = { word: 'Schule', translation: 'school', phonetic: 'SHOO-leh' };
+const question = { question: 'Wer?', options: ['Anna', 'Ben'], correctAnswer: 'Anna', targetLanguageQuestion: 'Who?' };
+const line = (german: string, targetLanguage: string) => ({
+  speaker: 'Gast',
+  speakerTargetLanguage: 'Guest',
+  german,
+  targetLanguage,
+  phonetic: '',
+});
+const scene = (dialogues: ReturnType<typeof line>[]) => ({
+  id: 'scene',
+  context: 'Café',
+  contextTargetLanguage: 'Café',
+  situation: 'Bestellen.',
+  dialogues,
+});
+
 const story = (fields: Partial<Story>): Story => ({
   id: 's1',
   title: 'Der erste Tag',
@@ -17,8 +34,9 @@ const story = (fields: Partial<Story>): Story => ({
   color: 'bg-blue-500',
   icon: '🏫',
   germanText: 'Heute ist Annas erster Tag in der neuen Schule.',
-  vocabulary: [{}, {}, {}],
-  comprehensionQuestions: [{}, {}],
+  targetLanguageTranslation: 'Today is Anna’s first day at the new school.',
+  vocabulary: [word, word, word],
+  comprehensionQuestions: [question, question],
   ...fields,
 });
 
@@ -29,8 +47,10 @@ const conversation = (fields: Partial<Conversation>): Conversation => ({
   color: 'bg-amber-500',
   icon: '☕',
   estimatedTime: '5 min',
+  category: 'food',
+  description: 'Ein Getränk bestellen',
   descriptionTargetLanguage: 'Ordering a drink',
-  phrases: [{ dialogues: [{ german: 'Einen Kaffee, bitte.', targetLanguage: 'A coffee, please.' }] }, { dialogues: [] }],
+  phrases: [scene([line('Einen Kaffee, bitte.', 'A coffee, please.')]), scene([])],
   ...fields,
 });
 
@@ -42,8 +62,15 @@ const topic = (fields: Partial<CulturalTopic>): CulturalTopic => ({
   icon: '⏰',
   difficulty: 'Essential',
   estimatedTime: '8 min',
+  description: 'Warum Zeit zählt',
   descriptionTargetLanguage: 'Why time matters',
-  sections: [{ titleTargetLanguage: 'At work', content: [{ targetLanguage: 'Be on time.' }] }],
+  sections: [
+    {
+      title: 'Bei der Arbeit',
+      titleTargetLanguage: 'At work',
+      content: [{ german: 'Sei pünktlich.', targetLanguage: 'Be on time.', tip: '', tipTargetLanguage: '' }],
+    },
+  ],
   ...fields,
 });
 
@@ -56,6 +83,10 @@ const grammarTopic = (fields: Partial<GrammarCategory>): GrammarCategory => ({
   difficulty: 'Beginner',
   estimatedTime: '15 min',
   description: 'der, die, das',
+  germanDescription: 'der, die, das',
+  rules: [],
+  examples: [],
+  exercises: [],
   ...fields,
 });
 
@@ -85,7 +116,7 @@ test('story cards: preview cut at 100 units with dots always added, counts, and 
 test('conversation cards preview the first line; a first scene without lines shows empty quotes', () => {
   render(
     <ConversationsSection
-      conversations={[conversation({}), conversation({ id: 'c2', phrases: [{ dialogues: [] }] }), conversation({ id: 'c3', phrases: [] })]}
+      conversations={[conversation({}), conversation({ id: 'c2', phrases: [scene([])] }), conversation({ id: 'c3', phrases: [] })]}
       level="B1"
     />,
   );

@@ -21,7 +21,21 @@ const progress = (fields: Partial<UserProgress> = {}): UserProgress => ({ ...def
 const cats = (...ids: string[]) => ids.map((id) => ({ id, title: id, subtitle: id, icon: 'book-outline', color: 'bg-blue-500' }));
 const many = <T>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i));
 const grammar = (...topics: Partial<GrammarCategory>[]): GrammarCategory[] =>
-  topics.map((t, i) => ({ id: `g${i}`, title: 't', subtitle: 's', icon: 'book-outline', color: 'bg-blue-500', description: 'd', ...t }));
+  topics.map((t, i) => ({
+    id: `g${i}`,
+    title: 't',
+    subtitle: 's',
+    icon: 'book-outline',
+    color: 'bg-blue-500',
+    difficulty: '',
+    estimatedTime: '',
+    description: 'd',
+    germanDescription: 'd',
+    rules: [],
+    examples: [],
+    exercises: [],
+    ...t,
+  }));
 
 function content(fields: Partial<LevelContent>): LevelContent {
   return { ...emptyLevelContent(), ...fields };
@@ -172,7 +186,7 @@ describe('grammar minutes', () => {
     [{}, 15],
     [{ estimatedTime: '0 min' }, 0],
   ])('%j gives %i', (topic, minutes) => {
-    expect(topicMinutes(topic)).toBe(minutes);
+    expect(topicMinutes(topic as { estimatedTime: string })).toBe(minutes);
   });
 
   test.each([

@@ -20,6 +20,70 @@ const TOP_KEY: Record<string, string> = {
   grammar: 'grammarCategories',
 };
 
+// One valid record of each kind, its title tagged so runs can be told apart.
+function recordOf(kind: LevelKind, tag: string): Record<string, unknown> {
+  const id = `${kind}-1`;
+  switch (kind) {
+    case 'categories':
+      return { id, title: tag, subtitle: 's', icon: 'book-outline', color: 'bg-blue-500' };
+    case 'stories':
+      return {
+        id,
+        title: tag,
+        titleTargetLanguage: 't',
+        difficulty: 'd',
+        estimatedTime: '5 minutes',
+        color: 'bg-blue-500',
+        icon: '📖',
+        germanText: 'Hallo.',
+        targetLanguageTranslation: 'Hello.',
+        vocabulary: [],
+        comprehensionQuestions: [],
+      };
+    case 'conversations':
+      return {
+        id,
+        title: tag,
+        titleTargetLanguage: 't',
+        category: 'c',
+        color: 'bg-blue-500',
+        icon: '☕',
+        estimatedTime: '3-5 minutes',
+        description: 'd',
+        descriptionTargetLanguage: 'd',
+        phrases: [],
+      };
+    case 'culture':
+      return {
+        id,
+        title: tag,
+        titleTargetLanguage: 't',
+        color: 'bg-blue-500',
+        icon: '🇩🇪',
+        difficulty: 'd',
+        estimatedTime: '5 minutes',
+        description: 'd',
+        descriptionTargetLanguage: 'd',
+        sections: [],
+      };
+    default:
+      return {
+        id,
+        title: tag,
+        subtitle: 's',
+        icon: 'book-outline',
+        color: 'bg-blue-500',
+        difficulty: 'd',
+        estimatedTime: '10 min',
+        description: 'd',
+        germanDescription: 'd',
+        rules: [],
+        examples: [],
+        exercises: [],
+      };
+  }
+}
+
 interface Pending {
   kind: LevelKind;
   set: ContentSet;
@@ -56,7 +120,7 @@ function holdLoads() {
       kinds.push(answered.kind);
       const before = pending.length;
       await act(async () => {
-        answered.resolve({ [TOP_KEY[answered.kind]]: [{ id: `${answered.kind}-1`, title: tag }] });
+        answered.resolve({ [TOP_KEY[answered.kind]]: [recordOf(answered.kind, tag)] });
       });
       request = pending.length > before ? pending.splice(before, 1)[0] : undefined;
     }
@@ -104,7 +168,7 @@ test.each([
 
   expect(result.current.loading).toBe(false);
   expect(result.current.contentSet).toBe('en');
-  expect(result.current.content.categories).toEqual([{ id: 'categories-1', title: 'en-newest' }]);
+  expect(result.current.content.categories).toEqual([recordOf('categories', 'en-newest')]);
 });
 
 test('the header set follows a change at once, before the new lists arrive', async () => {
