@@ -2,16 +2,19 @@ import { clock } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { STORAGE_KEYS } from './storageKeys';
 import {
+  checked,
   isCount,
-  isPlainRecord,
   isText,
-  isTextList,
+  listOf,
+  mapOf,
   parseJson,
   readKey,
+  readRecordFields,
+  recordToWrite,
   serialized,
-  shapeRecord,
   writeKey,
-  type FieldChecks,
+  type FieldReaders,
+  type ReadRecord,
 } from './storedRecord';
 
 export interface UserProgress {
@@ -40,26 +43,28 @@ export const defaultProgress = (): UserProgress => ({
   totalAnswers: 0,
 });
 
-const isScoreMap = (v: unknown): v is Record<string, number> =>
-  isPlainRecord(v) && Object.values(v).every((n) => typeof n === 'number' && Number.isFinite(n));
+const isScore = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
-const checks: FieldChecks<UserProgress> = {
-  completedLessons: isTextList,
-  learnedWords: isTextList,
-  quizScores: isScoreMap,
-  streakDays: isCount,
-  lastActiveDate: isText,
-  totalQuizzesTaken: isCount,
-  correctAnswers: isCount,
-  totalAnswers: isCount,
+// A bad entry is dropped on its own: one odd score must not cost the others.
+const readers: FieldReaders<UserProgress> = {
+  completedLessons: listOf(isText),
+  learnedWords: listOf(isText),
+  quizScores: mapOf(isScore),
+  streakDays: checked(isCount),
+  lastActiveDate: checked(isText),
+  totalQuizzesTaken: checked(isCount),
+  correctAnswers: checked(isCount),
+  totalAnswers: checked(isCount),
 };
 
-type ProgressRead = { ok: true; progress: UserProgress } | { ok: false };
+type ProgressRead = { ok: true; read: ReadRecord<UserProgress> } | { ok: false };
+
+const freshRead = (): ReadRecord<UserProgress> => ({ value: defaultProgress(), repaired: new Map() });
 
 /** "ok: false" only when the store itself failed; unparseable text reads as the default. */
 async function readProgress(): Promise<ProgressRead> {
   const stored = await readKey(STORAGE_KEYS.PROGRESS);
-  if (stored.kind === 'absent') return { ok: true, progress: defaultProgress() };
+  if (stored.kind === 'absent') return { ok: true, read: freshRead() };
   if (stored.kind === 'failed') {
     debugLog.log('Error loading progress:', stored.error);
     return { ok: false };
@@ -67,16 +72,16 @@ async function readProgress(): Promise<ProgressRead> {
   const parsed = parseJson(stored.text);
   if (!parsed.ok) {
     debugLog.log('Error loading progress:', parsed.error);
-    return { ok: true, progress: defaultProgress() };
+    return { ok: true, read: freshRead() };
   }
-  const progress = shapeRecord(parsed.value, defaultProgress, checks);
-  progress.quizScores = scoreMap(progress.quizScores);
-  return { ok: true, progress };
+  const read = readRecordFields(parsed.value, defaultProgress, readers);
+  read.value.quizScores = scoreMap(read.value.quizScores);
+  return { ok: true, read };
 }
 
 export async function getProgress(): Promise<UserProgress> {
-  const read = await readProgress();
-  return read.ok ? read.progress : defaultProgress();
+  const result = await readProgress();
+  return result.ok ? result.read.value : defaultProgress();
 }
 
 export function saveProgress(progress: UserProgress): Promise<boolean> {
@@ -85,13 +90,20 @@ export function saveProgress(progress: UserProgress): Promise<boolean> {
   );
 }
 
-/** One read-change-write at a time; nothing is written over a record the store failed to give. */
+/**
+ * One read-change-write at a time; nothing is written over a record the store
+ * failed to give, and a field the read repaired goes back as it was stored
+ * unless the change touched it.
+ */
 function update(change: (p: UserProgress) => boolean | void): Promise<boolean> {
   return serialized(STORAGE_KEYS.PROGRESS, async () => {
-    const read = await readProgress();
-    if (!read.ok) return false;
-    if (change(read.progress) === false) return true;
-    return saveProgress(read.progress);
+    const result = await readProgress();
+    if (!result.ok) return false;
+    const { read } = result;
+    if (change(read.value) === false) return true;
+    return writeKey(STORAGE_KEYS.PROGRESS, JSON.stringify(recordToWrite(read, read.value)), (e) =>
+      debugLog.log('Error saving progress:', e),
+    );
   });
 }
 

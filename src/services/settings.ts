@@ -2,14 +2,17 @@ import { colorScheme } from '../platform/colorScheme';
 import { debugLog } from '../platform/log';
 import { STORAGE_KEYS } from './storageKeys';
 import {
+  checked,
   isBoolean,
   isPositiveNumber,
   parseJson,
   readKey,
+  readRecordFields,
+  recordToWrite,
   serialized,
-  shapeRecord,
   writeKey,
-  type FieldChecks,
+  type FieldReaders,
+  type ReadRecord,
 } from './storedRecord';
 
 export type ThemePreference = 'light' | 'dark' | 'system';
@@ -36,39 +39,48 @@ export const defaultNotificationSettings = (): NotificationSettings => ({
   reminderTime: '09:00',
 });
 
-const audioChecks: FieldChecks<AudioSettings> = {
-  rate: isPositiveNumber,
-  pitch: isPositiveNumber,
-  language: (v): v is string => typeof v === 'string' && v.trim() !== '',
+const audioReaders: FieldReaders<AudioSettings> = {
+  rate: checked(isPositiveNumber),
+  pitch: checked(isPositiveNumber),
+  language: checked((v): v is string => typeof v === 'string' && v.trim() !== ''),
 };
 
-const notificationChecks: FieldChecks<NotificationSettings> = {
-  enabled: isBoolean,
-  dailyReminder: isBoolean,
-  streakReminder: isBoolean,
-  reminderTime: (v): v is string => typeof v === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v),
+const notificationReaders: FieldReaders<NotificationSettings> = {
+  enabled: checked(isBoolean),
+  dailyReminder: checked(isBoolean),
+  streakReminder: checked(isBoolean),
+  reminderTime: checked((v): v is string => typeof v === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v)),
 };
 
 const isTheme = (v: unknown): v is ThemePreference => v === 'light' || v === 'dark' || v === 'system';
 
+type JsonRecordRead<T> = { ok: true; read: ReadRecord<T> } | { ok: false };
+
+/** "ok: false" only when the store itself failed; absent or unparseable text reads as the defaults. */
 async function readJsonRecord<T extends object>(
   key: string,
   failLine: string,
   defaults: () => T,
-  checks: FieldChecks<T>,
-): Promise<T> {
+  readers: FieldReaders<T>,
+): Promise<JsonRecordRead<T>> {
+  const fresh = (): JsonRecordRead<T> => ({ ok: true, read: { value: defaults(), repaired: new Map() } });
   const stored = await readKey(key);
-  if (stored.kind === 'absent') return defaults();
+  if (stored.kind === 'absent') return fresh();
   if (stored.kind === 'failed') {
     debugLog.log(failLine, stored.error);
-    return defaults();
+    return { ok: false };
   }
   const parsed = parseJson(stored.text);
   if (!parsed.ok) {
     debugLog.log(failLine, parsed.error);
-    return defaults();
+    return fresh();
   }
-  return shapeRecord(parsed.value, defaults, checks);
+  return { ok: true, read: readRecordFields(parsed.value, defaults, readers) };
+}
+
+async function readJsonValue<T extends object>(key: string, failLine: string, defaults: () => T, readers: FieldReaders<T>): Promise<T> {
+  const result = await readJsonRecord(key, failLine, defaults, readers);
+  return result.ok ? result.read.value : defaults();
 }
 
 export async function getThemePreference(): Promise<ThemePreference> {
@@ -90,7 +102,7 @@ export function saveThemePreference(preference: ThemePreference): Promise<boolea
 }
 
 export function getAudioSettings(): Promise<AudioSettings> {
-  return readJsonRecord(STORAGE_KEYS.AUDIO_SETTINGS, 'Error loading audio settings:', defaultAudioSettings, audioChecks);
+  return readJsonValue(STORAGE_KEYS.AUDIO_SETTINGS, 'Error loading audio settings:', defaultAudioSettings, audioReaders);
 }
 
 export function saveAudioSettings(settings: AudioSettings): Promise<boolean> {
@@ -99,19 +111,28 @@ export function saveAudioSettings(settings: AudioSettings): Promise<boolean> {
   );
 }
 
+/**
+ * Replaces the rate and keeps the other fields as stored. When the store
+ * failed to give the settings nothing is written (the pitch and voice there
+ * would be lost) and the change reports false.
+ */
 export function updateAudioRate(rate: number): Promise<boolean> {
   return serialized(STORAGE_KEYS.AUDIO_SETTINGS, async () => {
-    const settings = await getAudioSettings();
-    return saveAudioSettings({ ...settings, rate });
+    const result = await readJsonRecord(STORAGE_KEYS.AUDIO_SETTINGS, 'Error loading audio settings:', defaultAudioSettings, audioReaders);
+    if (!result.ok) return false;
+    const { read } = result;
+    return writeKey(STORAGE_KEYS.AUDIO_SETTINGS, JSON.stringify(recordToWrite(read, { ...read.value, rate })), (e) =>
+      debugLog.log('Error saving audio settings:', e),
+    );
   });
 }
 
 export function getNotificationSettings(): Promise<NotificationSettings> {
-  return readJsonRecord(
+  return readJsonValue(
     STORAGE_KEYS.NOTIFICATION_SETTINGS,
     'Error loading notification settings:',
     defaultNotificationSettings,
-    notificationChecks,
+    notificationReaders,
   );
 }
 

@@ -25,24 +25,78 @@ export function parseJson(text: string): Parsed {
 export const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Each field is checked on its own: a bad field takes its default, the rest is kept. */
-export type FieldChecks<T> = { [K in keyof T]: (value: unknown) => value is T[K] };
+/**
+ * A field reader gives the usable part of a stored value: the value itself
+ * when it is good, a copy without its bad entries, or undefined when nothing
+ * of it can be used.
+ */
+export type FieldReaders<T> = { [K in keyof T]: (value: unknown) => T[K] | undefined };
 
-export function shapeRecord<T extends object>(value: unknown, defaults: () => T, checks: FieldChecks<T>): T {
-  const result = defaults();
-  if (!isPlainRecord(value)) return result;
-  for (const field of Object.keys(checks) as (keyof T & string)[]) {
-    const candidate = value[field];
-    if (checks[field](candidate)) result[field] = candidate;
-  }
-  return result;
+/** A record as read, with what was stored in each field the read had to repair. */
+export interface ReadRecord<T> {
+  value: T;
+  repaired: Map<keyof T, { stored: unknown; asRead: string }>;
 }
+
+export function readRecordFields<T extends object>(value: unknown, defaults: () => T, readers: FieldReaders<T>): ReadRecord<T> {
+  const result = defaults();
+  const repaired: ReadRecord<T>['repaired'] = new Map();
+  if (!isPlainRecord(value)) return { value: result, repaired };
+  for (const field of Object.keys(readers) as (keyof T & string)[]) {
+    if (!Object.prototype.hasOwnProperty.call(value, field)) continue;
+    const stored = value[field];
+    const usable = readers[field](stored);
+    if (usable !== undefined) result[field] = usable;
+    if (usable !== stored) repaired.set(field, { stored, asRead: JSON.stringify(result[field]) });
+  }
+  return { value: result, repaired };
+}
+
+/**
+ * The record to write back: a field the read repaired and the change left as
+ * it was goes back exactly as it was stored, so a read alone never drops data.
+ */
+export function recordToWrite<T extends object>(read: ReadRecord<T>, changed: T): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const field of Object.keys(changed) as (keyof T & string)[]) {
+    const repair = read.repaired.get(field);
+    const value = repair && JSON.stringify(changed[field]) === repair.asRead ? repair.stored : changed[field];
+    // Defined, not assigned: a member named "__proto__" stays a member.
+    Object.defineProperty(out, field, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+/** Keeps the entries a check accepts; the list itself when all pass. */
+export const listOf =
+  <E>(check: (v: unknown) => v is E) =>
+  (v: unknown): E[] | undefined => {
+    if (!Array.isArray(v)) return undefined;
+    return v.every(check) ? (v as E[]) : v.filter(check);
+  };
+
+/** Keeps the own entries a check accepts, in a map without a prototype; the map itself when all pass. */
+export const mapOf =
+  <E>(check: (v: unknown) => v is E) =>
+  (v: unknown): Record<string, E> | undefined => {
+    if (!isPlainRecord(v)) return undefined;
+    const entries = Object.entries(v);
+    if (entries.every(([, e]) => check(e))) return v as Record<string, E>;
+    const kept = Object.create(null) as Record<string, E>;
+    for (const [k, e] of entries) if (check(e)) kept[k] = e;
+    return kept;
+  };
+
+/** A whole value the check accepts, or nothing. */
+export const checked =
+  <E>(check: (v: unknown) => v is E) =>
+  (v: unknown): E | undefined =>
+    check(v) ? v : undefined;
 
 export const isText = (v: unknown): v is string => typeof v === 'string';
 export const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
 export const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 export const isPositiveNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
-export const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
 
 // Read-modify-write updates of one key run one after another, so two quick
 // updates both count.

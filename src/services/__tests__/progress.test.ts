@@ -17,19 +17,62 @@ describe('stored shape', () => {
     expect(p).toMatchObject({ completedLessons: [], learnedWords: [], streakDays: 0, lastActiveDate: '', totalAnswers: 0 });
   });
 
-  test('a bad field takes its default, the rest is kept', async () => {
-    fakeStorage({ [KEY]: JSON.stringify({ streakDays: 'x', learnedWords: ['basics_1'], quizScores: { basics: 7, bad: 'y' }, completedLessons: [1] }) });
+  test('a bad entry is dropped on its own; a bad value takes its default', async () => {
+    fakeStorage({
+      [KEY]: JSON.stringify({
+        streakDays: 'x',
+        learnedWords: ['basics_1', 5, 'food_2'],
+        quizScores: { basics: 7, bad: 'y', food: 9, never: null },
+        completedLessons: [1, 'basics'],
+      }),
+    });
     const p = await getProgress();
     expect(p.streakDays).toBe(0);
-    expect(p.learnedWords).toEqual(['basics_1']);
-    expect(p.quizScores).toEqual({});
-    expect(p.completedLessons).toEqual([]);
+    expect(p.learnedWords).toEqual(['basics_1', 'food_2']);
+    expect({ ...p.quizScores }).toEqual({ basics: 7, food: 9 });
+    expect(p.completedLessons).toEqual(['basics']);
   });
 
   test('reading garbage writes nothing', async () => {
     const store = fakeStorage({ [KEY]: '{"streakDays":"x"}' });
     await getProgress();
     expect(store.writes).toEqual([]);
+  });
+});
+
+describe('a partly bad record', () => {
+  const partlyBad = {
+    completedLessons: ['basics', null],
+    learnedWords: ['basics_1', 5],
+    quizScores: { basics: 7, food: 9, weird: 'x' },
+    streakDays: 'x',
+    lastActiveDate: 'Mon Mar 09 2026',
+    totalQuizzesTaken: 2,
+    correctAnswers: 16,
+    totalAnswers: 20,
+  };
+
+  test.each([
+    ['the streak update', () => updateStreak(), { streakDays: 1, lastActiveDate: 'Tue Mar 10 2026' }],
+    ['a score below the best', () => updateQuizScore('basics', 3, 10), { totalQuizzesTaken: 3, correctAnswers: 19, totalAnswers: 30 }],
+    ['a new best score', () => updateQuizScore('food', 10, 10), { quizScores: { basics: 7, food: 10 }, totalQuizzesTaken: 3, correctAnswers: 26, totalAnswers: 30 }],
+    ['a learned word', () => addLearnedWord('basics_2'), { learnedWords: ['basics_1', 'basics_2'] }],
+    ['a completed category', () => markLessonCompleted('food'), { completedLessons: ['basics', 'food'] }],
+  ])('%s changes its own fields; the repaired fields it left go back as they were stored', async (_name, change, changed) => {
+    const store = fakeStorage({ [KEY]: JSON.stringify(partlyBad) });
+    fakeClock(at(2026, 3, 10));
+    await change();
+    expect(store.json(KEY)).toEqual({ ...partlyBad, ...changed });
+  });
+
+  test('the valid best scores survive repeated starts', async () => {
+    const store = fakeStorage({ [KEY]: JSON.stringify(partlyBad) });
+    for (const day of [10, 11, 12]) {
+      fakeClock(at(2026, 3, day));
+      await updateStreak();
+    }
+    expect({ ...(await getProgress()).quizScores }).toEqual({ basics: 7, food: 9 });
+    expect(store.json(KEY)).toMatchObject({ quizScores: partlyBad.quizScores, streakDays: 3 });
   });
 });
 

@@ -66,3 +66,20 @@ test('the first-run flag', async () => {
   fakeLog();
   expect(await isFirstTimeUser()).toBe(true);
 });
+
+describe('a speech-rate change over what the store gave', () => {
+  test.each([
+    ['a failing store writes nothing and reports it', { failReads: true }, JSON.stringify({ rate: 1, pitch: 1.3, language: 'de-AT' }), false, { rate: 1, pitch: 1.3, language: 'de-AT' }],
+    ['an empty store gets the defaults with the rate', {}, undefined, true, { rate: 1.2, pitch: 1, language: 'de-DE' }],
+    ['text that is not JSON is replaced', {}, 'nope', true, { rate: 1.2, pitch: 1, language: 'de-DE' }],
+    ['a bad field stays as it was stored', {}, JSON.stringify({ rate: 1, pitch: 0, language: 'de-CH' }), true, { rate: 1.2, pitch: 0, language: 'de-CH' }],
+  ])('%s', async (_name, failing, stored, result, after) => {
+    const store = fakeStorage(stored === undefined ? {} : { quenvale_audio_settings: stored });
+    const log = fakeLog();
+    Object.assign(store, failing);
+    expect(await updateAudioRate(1.2)).toBe(result);
+    store.failReads = false;
+    expect(store.json('quenvale_audio_settings')).toEqual(after);
+    if (!result) expect(log.texts()).toContain('Error loading audio settings: store read failed');
+  });
+});
