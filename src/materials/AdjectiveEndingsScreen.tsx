@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { parseAdjectiveEndings } from '../content/materials/parse';
+import { AdjectiveEndingsView } from './AdjectiveEndingsView';
+import { TopicFrame } from './TopicFrame';
 
 export function AdjectiveEndingsScreen() {
-  return <PlaceholderScreen titleKey="navigation.adjectiveEndings" />;
+  return <TopicFrame topic="adjective-endings" parse={parseAdjectiveEndings} fullWidth renderView={(p) => <AdjectiveEndingsView {...p} />} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { parseVerbConjugation } from '../content/materials/parse';
+import { TopicFrame } from './TopicFrame';
+import { VerbConjugationView } from './VerbConjugationView';
 
 export function VerbConjugationScreen() {
-  return <PlaceholderScreen titleKey="navigation.verbConjugation" />;
+  return <TopicFrame topic="verb-conjugation" parse={parseVerbConjugation} fullWidth renderView={(p) => <VerbConjugationView {...p} />} />;
 }

@@ -1,0 +1,150 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { CaseCategory, GermanCasesData } from '../content/materials/parse';
+import { Icon } from '../ui/Icon';
+import { Touchable } from '../ui/Touchable';
+import { BulletLine, Card, CardHead, Intro, SpeakButton, TipBox, TipLine, boxColors, boxText, schemeColors, shade, styles as parts, type SchemeColors } from './materialParts';
+
+interface Props {
+  data: GermanCasesData | undefined;
+  isDark: boolean;
+  onPlayAudio: (text: string) => void;
+}
+
+const SPEAK_BLUE = '#3b82f6';
+
+export function GermanCasesView({ data, isDark, onPlayAudio }: Props) {
+  const c = schemeColors(isDark);
+  const exercises = data?.practiceExercises ?? [];
+  return (
+    <View style={[parts.body, local.margins]} testID="german-cases-view">
+      <Intro text={data?.description} c={c} />
+      <TipBox hue="emerald" isDark={isDark} heading="🎯 مرجع سريع - Schnelle Übersicht" testID="gc-quick-reference">
+        <BulletLine hue="emerald" isDark={isDark} lead="Nominativ" rest=" = الفاعل (wer? was?)" />
+        <BulletLine hue="emerald" isDark={isDark} lead="Akkusativ" rest=" = المفعول المباشر (wen? was?)" />
+        <BulletLine hue="emerald" isDark={isDark} lead="Dativ" rest=" = المفعول غير المباشر (wem?)" />
+        <BulletLine hue="emerald" isDark={isDark} lead="Genitiv" rest=" = الملكية (wessen?)" />
+      </TipBox>
+      {(data?.categories ?? []).map((category) => renderCaseTable(category, c, onPlayAudio))}
+      {exercises.length > 0 ? (
+        <TipBox hue="yellow" isDark={isDark} heading="🧠 تمرين تطبيقي - Übung" testID="gc-practice">
+          {exercises.map((exercise, e) => (
+            <View key={e} style={local.exercise}>
+              <TipLine hue="yellow" isDark={isDark} style={parts.semibold}>
+                {exercise.question}
+              </TipLine>
+              <TipLine hue="yellow" isDark={isDark} style={parts.small}>
+                {exercise.questionTargetLanguage}
+              </TipLine>
+              {(exercise.answers ?? []).map((answer, a) => (
+                <View key={a} style={local.answer} testID={`gc-answer-${e}-${a}`}>
+                  <View style={[local.check, { backgroundColor: shade('yellow', isDark ? 600 : 500) }]}>
+                    <Text style={local.checkText}>✓</Text>
+                  </View>
+                  <View style={parts.grow}>
+                    <TipLine hue="yellow" isDark={isDark} style={parts.semibold}>
+                      {`${answer.word} → ${answer.case} (${answer.caseTargetLanguage})`}
+                    </TipLine>
+                    <TipLine hue="yellow" isDark={isDark} style={parts.small}>
+                      {`${answer.reason} - ${answer.reasonTargetLanguage}`}
+                    </TipLine>
+                  </View>
+                </View>
+              ))}
+            </View>
+          ))}
+        </TipBox>
+      ) : null}
+    </View>
+  );
+}
+
+export function renderCaseTable(category: CaseCategory, c: SchemeColors, onPlayAudio: (text: string) => void) {
+  const rows = category.cases ?? [];
+  const rules = category.usageRules ?? [];
+  const articleColor = shade('blue', c.isDark ? 400 : 600);
+  const exampleColor = shade('green', c.isDark ? 400 : 600);
+  return (
+    <Card key={category.id} c={c} testID={`gc-card-${category.id}`}>
+      <CardHead
+        icon={category.icon}
+        title={category.name}
+        subtitle={category.nameGerman}
+        line={category.description}
+        c={c}
+        end={
+          // Only the header's button shows that the screen speaks.
+          <SpeakButton label={category.nameGerman} onPress={() => onPlayAudio(category.nameGerman)} color={SPEAK_BLUE} testID={`gc-speak-${category.id}`} />
+        }
+      />
+      <View style={[local.table, { borderColor: c.border }]} testID={`gc-table-${category.id}`}>
+        <View style={local.row}>
+          {['الجنس', 'الأداة', 'مثال'].map((label) => (
+            <Text key={label} style={[local.cell, local.headerCell, { color: c.muted }]}>
+              {label}
+            </Text>
+          ))}
+          <View style={local.playColumn} />
+        </View>
+        {rows.map((row, r) => (
+          <View key={r} style={[local.row, { borderTopWidth: 1, borderTopColor: c.border }, r % 2 === 0 && { backgroundColor: c.tint }]} testID={`gc-row-${category.id}-${r}`}>
+            <View style={local.cell}>
+              <Text style={{ color: c.text }}>{row.genderTargetLanguage}</Text>
+              <Text style={[parts.small, { color: c.muted }]}>{row.gender}</Text>
+            </View>
+            <View style={local.cell}>
+              <Text style={[local.article, { color: articleColor }]}>{row.article}</Text>
+            </View>
+            <Touchable label={row.example} onPress={() => onPlayAudio(row.example)} style={local.cell} testID={`gc-example-${category.id}-${r}`}>
+              <Text style={[parts.semibold, { color: exampleColor }]}>{row.example}</Text>
+              <Text style={[parts.small, { color: c.muted }]}>{row.exampleTargetLanguage}</Text>
+            </Touchable>
+            <Touchable label={row.example} onPress={() => onPlayAudio(row.example)} style={local.playColumn} testID={`gc-play-${category.id}-${r}`}>
+              <Icon name="play-circle-outline" size={22} color={SPEAK_BLUE} />
+            </Touchable>
+          </View>
+        ))}
+      </View>
+      {rules.length > 0 ? (
+        <View style={local.rules}>
+          <Text style={[local.rulesHeading, { color: c.text }]}>قواعد الاستخدام - Verwendungsregeln</Text>
+          {rules.map((rule, i) => {
+            const t = boxText('indigo', c.isDark);
+            return (
+              <Touchable
+                key={i}
+                label={rule.example}
+                onPress={() => onPlayAudio(rule.example)}
+                style={[local.ruleCard, boxColors('indigo', c.isDark)]}
+                testID={`gc-rule-${category.id}-${i}`}
+              >
+                <Text style={[parts.semibold, { color: t.heading }]}>{rule.rule}</Text>
+                <Text style={[parts.small, { color: t.body }]}>{rule.ruleGerman}</Text>
+                <Text style={{ color: t.heading }}>
+                  {`📝 ${rule.example}`}
+                  <Text style={[parts.small, { color: t.body }]}>{` ${rule.exampleTargetLanguage}`}</Text>
+                </Text>
+              </Touchable>
+            );
+          })}
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const local = StyleSheet.create({
+  margins: { paddingHorizontal: 16 },
+  table: { borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  headerCell: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  playColumn: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  article: { fontSize: 18, fontWeight: '700' },
+  rules: { gap: 8 },
+  rulesHeading: { fontSize: 16, fontWeight: '700' },
+  ruleCard: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 4 },
+  exercise: { gap: 8 },
+  answer: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  check: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  checkText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+});
