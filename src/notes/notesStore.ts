@@ -1,6 +1,7 @@
 // The learner's notes: one JSON list under one key, rewritten whole on every
 // change. Changes read strictly: a list that cannot be read is never written
-// over, so a bad read cannot wipe the notes.
+// over, so a bad read cannot wipe the notes; an element that is no note is
+// carried along as it was stored.
 import { text } from '../i18n';
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/log';
@@ -53,21 +54,50 @@ const instant = (note: Note) => {
 /** Latest change first; equal instants keep their stored order. */
 const byLatestChange = (notes: Note[]) => [...notes].sort((a, b) => instant(b) - instant(a));
 
-/** The list exactly as stored, or a NotesReadError when it is not a list of notes. */
-async function readStrict(): Promise<Note[]> {
+/** The stored list: its notes, and the elements that are no notes, which ride along untouched. */
+interface StoredNotes {
+  notes: Note[];
+  others: unknown[];
+}
+
+// Each element that is no note is logged once in a run, not at every change.
+const loggedOthers = new Set<string>();
+
+function logOthers(others: readonly unknown[]) {
+  for (const element of others) {
+    const shown = JSON.stringify(element) ?? String(element);
+    if (loggedOthers.has(shown)) continue;
+    loggedOthers.add(shown);
+    debugLog.log('Error getting all notes:', new Error(`A stored element is no note and is kept as it is: ${shown.slice(0, 200)}`));
+  }
+}
+
+function splitStored(list: readonly unknown[]): StoredNotes {
+  const notes: Note[] = [];
+  const others: unknown[] = [];
+  for (const element of list) (isNote(element) ? notes : others).push(element);
+  logOthers(others);
+  return { notes, others };
+}
+
+/**
+ * The stored list for a change, or a NotesReadError when it cannot be read as
+ * a list at all. Elements that are no notes do not stop a change: they are
+ * written back as they were stored.
+ */
+async function readStrict(): Promise<StoredNotes> {
   const stored = await readKey(KEY);
-  if (stored.kind === 'absent') return [];
+  if (stored.kind === 'absent') return { notes: [], others: [] };
   if (stored.kind === 'failed') throw new NotesReadError('The notes could not be read', stored.error);
   const parsed = parseJson(stored.text);
   if (!parsed.ok) throw new NotesReadError('The stored notes are not JSON', parsed.error);
   if (!Array.isArray(parsed.value)) throw new NotesReadError('The stored notes are not a list');
-  const bad = parsed.value.findIndex((element) => !isNote(element));
-  if (bad !== -1) throw new NotesReadError(`Stored element ${bad} is not a note`);
+  const list = splitStored(parsed.value);
   // Changes find a note by its id: with an id used twice an edit or a delete
   // would reach a note the learner did not pick.
-  const repeated = firstRepeatedId(parsed.value as Note[]);
+  const repeated = firstRepeatedId(list.notes);
   if (repeated !== undefined) throw new NotesReadError(`Stored note id ${repeated} is used more than once`);
-  return parsed.value as Note[];
+  return list;
 }
 
 function firstRepeatedId(notes: readonly Note[]): number | undefined {
@@ -92,11 +122,8 @@ export async function getAllNotes(): Promise<Note[]> {
     debugLog.log('Error getting all notes:', parsed.ok ? new Error('The stored notes are not a list') : parsed.error);
     return [];
   }
-  // Elements that are no notes are left out of the view; changes refuse such a list.
-  const notes = parsed.value.filter(isNote).map(forView);
-  if (notes.length !== parsed.value.length) {
-    debugLog.log('Error getting all notes:', new Error(`${parsed.value.length - notes.length} stored elements are not notes`));
-  }
+  // Elements that are no notes are left out of the view; changes keep them as stored.
+  const notes = splitStored(parsed.value).notes.map(forView);
   // One card per id: the view keys its cards by id. Changes refuse such a list.
   const sorted = byLatestChange(notes);
   const seen = new Set<number>();
@@ -111,16 +138,22 @@ export async function getAllNotes(): Promise<Note[]> {
   return unique;
 }
 
-async function writeAll(notes: Note[]): Promise<void> {
-  await keyValueStore.setItem(KEY, JSON.stringify(notes));
+/** The notes, then the elements that are no notes as they were stored, then the notes added. */
+async function writeAll(notes: readonly Note[], others: readonly unknown[], added: readonly Note[] = []): Promise<void> {
+  await keyValueStore.setItem(KEY, JSON.stringify([...notes, ...others, ...added]));
 }
 
 // One counter for the run, shared by every notes button. It only moves up, and
 // never hands out an id at or below the highest one it was shown.
 let nextId: number | undefined;
 
-function takeId(list: readonly Note[]): number {
-  const highest = list.reduce((max, n) => Math.max(max, n.id), 0);
+/** The id of a stored element, note or not, when it has a usable one. */
+const idOf = (element: unknown): number =>
+  isPlainRecord(element) && typeof element.id === 'number' && Number.isSafeInteger(element.id) ? element.id : 0;
+
+function takeId(list: readonly unknown[]): number {
+  // An element that is no note still holds its id: should it be mended, it must not meet a twin.
+  const highest = list.reduce<number>((max, n) => Math.max(max, idOf(n)), 0);
   const id = Math.max(nextId ?? 1, highest + 1);
   // Past the safe integers id + 1 can equal id, and a stored id there would
   // make the whole list unreadable for changes: refuse the save instead.
@@ -129,9 +162,10 @@ function takeId(list: readonly Note[]): number {
   return id;
 }
 
-/** Forgets the counter, as at the start of a new run. */
+/** Forgets what the run keeps (the counter, the elements already logged), as at the start of a new run. */
 export function resetNoteIdCounter(): void {
   nextId = undefined;
+  loggedOthers.clear();
 }
 
 const given = (value: string | undefined) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -154,11 +188,12 @@ function ordered(note: Note, kept: Record<string, unknown> = {}): Note {
 
 /** Appends notes in one read and one write; gives their ids in order. */
 async function saveNow(...all: NoteFields[]): Promise<number[]> {
-  const list = byLatestChange(await readStrict());
+  const { notes, others } = await readStrict();
+  const list = byLatestChange(notes);
   const now = new Date(clock.now()).toISOString();
   const added = all.map((fields) =>
     ordered({
-      id: takeId(list),
+      id: takeId([...list, ...others]),
       title: fields.title,
       content: fields.content,
       level: given(fields.level),
@@ -169,7 +204,7 @@ async function saveNow(...all: NoteFields[]): Promise<number[]> {
       updatedAt: now,
     }),
   );
-  await writeAll([...list, ...added]);
+  await writeAll(list, others, added);
   return added.map((n) => n.id);
 }
 
@@ -190,7 +225,8 @@ export function saveNote(fields: NoteFields): Promise<number> {
 export function updateNote(id: number, changes: NoteFields): Promise<void> {
   return serialized(KEY, async () => {
     try {
-      const list = byLatestChange(await readStrict());
+      const { notes, others } = await readStrict();
+      const list = byLatestChange(notes);
       const at = list.findIndex((n) => n.id === id);
       if (at === -1) throw new Error('Note not found');
       const old = list[at];
@@ -208,7 +244,7 @@ export function updateNote(id: number, changes: NoteFields): Promise<void> {
         },
         old as unknown as Record<string, unknown>,
       );
-      await writeAll(list);
+      await writeAll(list, others);
     } catch (error) {
       debugLog.log('Error updating note:', error);
       throw error;
@@ -220,8 +256,11 @@ export function updateNote(id: number, changes: NoteFields): Promise<void> {
 export function deleteNote(id: number): Promise<void> {
   return serialized(KEY, async () => {
     try {
-      const list = byLatestChange(await readStrict());
-      await writeAll(list.filter((n) => n.id !== id));
+      const { notes, others } = await readStrict();
+      await writeAll(
+        byLatestChange(notes).filter((n) => n.id !== id),
+        others,
+      );
     } catch (error) {
       debugLog.log('Error deleting note:', error);
       throw error;
@@ -234,7 +273,7 @@ export function deleteNote(id: number): Promise<void> {
 export function addSampleNotes(): Promise<void> {
   return serialized(KEY, async () => {
     try {
-      if ((await readStrict()).length > 0) {
+      if ((await readStrict()).notes.length > 0) {
         debugLog.log('Sample notes already exist, skipping...');
         return;
       }

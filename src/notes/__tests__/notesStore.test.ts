@@ -110,7 +110,6 @@ describe('saveNote', () => {
   test.each([
     ['text that is not JSON', '[{"id":1'],
     ['JSON that is not a list', '{"notes":[]}'],
-    ['a list holding something that is no note', JSON.stringify([note(1, '2025-01-01T10:00:00.000Z'), { id: 'x' }])],
   ])('%s: the save fails and the stored value stays as it was', async (_name, value) => {
     const f = setup(value);
     await expect(saveNote({ title: 'neu', content: 'neu' })).rejects.toThrow();
@@ -217,6 +216,37 @@ describe('deleteNote', () => {
     await expect(deleteNote(1)).rejects.toThrow();
     expect(f.storage.data.get(KEY)).toBe(value);
     expect(f.log.texts().some((t) => t.startsWith('Error deleting note:'))).toBe(true);
+  });
+});
+
+describe('a stored element that is no note', () => {
+  const withoutCreatedAt = { id: 9, title: 'Ohne Datum', content: 'verloren?', updatedAt: '2025-01-03T10:00:00.000Z' };
+  const list = () => [note(1, '2025-01-01T10:00:00.000Z'), withoutCreatedAt, 'Notiz', null, note(2, '2025-01-02T10:00:00.000Z')];
+  const others = [withoutCreatedAt, 'Notiz', null];
+
+  test.each([
+    ['a save', () => saveNote({ title: 'neu', content: 'neu' }), [2, 1, 10]],
+    ['an edit', () => updateNote(1, { title: 'neu', content: 'neu' }), [2, 1]],
+    ['a delete', () => deleteNote(2), [1]],
+  ])('%s of the notes goes through, and the element is written back as it was stored', async (_name, change, ids) => {
+    const f = setup(list());
+    await change();
+    const written = f.storage.json(KEY) as unknown[];
+    expect(written).toEqual(expect.arrayContaining(others));
+    expect(written).toHaveLength(ids.length + others.length);
+    expect((await getAllNotes()).map((n) => n.id).sort()).toEqual([...ids].sort());
+  });
+
+  test('it stays out of the view and is logged once, however often the list is read or changed', async () => {
+    const f = setup(list());
+    await getAllNotes();
+    await saveNote({ title: 'a', content: 'a' });
+    await deleteNote(1);
+    await getAllNotes();
+    const lines = f.log.texts().filter((t) => t.startsWith('Error getting all notes:'));
+    expect(lines).toHaveLength(others.length);
+    expect(lines[0]).toContain('"Ohne Datum"');
+    expect((await getAllNotes()).map((n) => n.id)).toEqual([10, 2]);
   });
 });
 
