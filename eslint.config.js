@@ -12,7 +12,8 @@ const deviceRule = {
 
 // A feature reaches another feature only through its face (index.ts).
 const faceRule = (own) => ({
-  group: FEATURES.filter((f) => f !== own).map((f) => `**/${f}/*`),
+  // Relative to src/<folder>/ or one folder deeper; content kinds share some names with features.
+  group: FEATURES.filter((f) => f !== own).flatMap((f) => [`../${f}/*`, `../../${f}/*`]),
   message: 'Import another feature through its index.ts face.',
 });
 

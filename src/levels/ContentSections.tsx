@@ -8,42 +8,8 @@ import { usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { cultureBadge, grammarBadgeTokens, storyPreview } from './levelSummary';
 import { levelPath, storyPath } from '../frame/paths';
+import { Band, CardRow } from '../ui/ContentCards';
 import type { Conversation, CulturalTopic, GrammarCategory, Story } from './types';
-
-const GAPS = {
-  10: () => <View style={{ width: 10 }} />,
-  16: () => <View style={{ width: 16 }} />,
-};
-
-/**
- * A swipeable row of fixed-width cards, 16 points apart unless told otherwise.
- * Keyed by position: a list may hold one id twice, and each entry gets its card.
- */
-export function CardRow<T extends { id: string }>({
-  data,
-  testID,
-  render,
-  gap = 16,
-}: {
-  data: readonly T[];
-  testID: string;
-  render: (item: T) => ReactElement;
-  gap?: keyof typeof GAPS;
-}) {
-  return (
-    <FlatList
-      testID={testID}
-      horizontal
-      data={data}
-      keyExtractor={(item, index) => `${index}:${item.id}`}
-      initialNumToRender={data.length}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      ItemSeparatorComponent={GAPS[gap]}
-      renderItem={({ item }) => render(item)}
-    />
-  );
-}
 
 function Heading({ title, subtitle }: { title: string; subtitle?: string }) {
   const c = usePalette();
@@ -119,32 +85,6 @@ export function GrammarCategoriesSection({
           <Text style={[styles.tipText, { color: c.muted }]}>{t('home.grammar.studyTipText')}</Text>
         </View>
       </View>
-    </View>
-  );
-}
-
-/** Coloured band at the top of the story, conversation and culture cards. */
-function Band({
-  color,
-  icon,
-  right,
-  title,
-  subtitle,
-}: {
-  color: string;
-  icon: string;
-  right?: ReactElement | null;
-  title: string;
-  subtitle: string;
-}) {
-  return (
-    <View style={[styles.band, { backgroundColor: tokenColor(color) }]}>
-      <View style={styles.bandTop}>
-        <Text style={styles.emoji}>{icon}</Text>
-        {right}
-      </View>
-      <Text style={styles.bandTitle}>{title}</Text>
-      <Text style={styles.bandSubtitle}>{subtitle}</Text>
     </View>
   );
 }
@@ -308,7 +248,6 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center', marginHorizontal: 16, marginBottom: 8 },
   headingTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   headingSubtitle: { fontSize: 14, textAlign: 'center', marginTop: 4 },
-  row: { paddingHorizontal: 16, paddingVertical: 8 },
   grammarCard: {
     width: 300,
     maxHeight: 220,
@@ -345,11 +284,6 @@ const styles = StyleSheet.create({
   storyCard: { width: 300, minHeight: 360 },
   conversationCard: { width: 320, minHeight: 350 },
   cultureCard: { width: 300, minHeight: 330 },
-  band: { padding: 14, gap: 2 },
-  bandTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  emoji: { fontSize: 36 },
-  bandTitle: { color: '#ffffff', fontSize: 17, fontWeight: '700', marginTop: 6 },
-  bandSubtitle: { color: '#ffffff', fontSize: 14, opacity: 0.9 },
   cardBody: { flex: 1, padding: 14, gap: 8 },
   preview: { fontSize: 14, lineHeight: 20 },
   description: { fontSize: 14, lineHeight: 20 },

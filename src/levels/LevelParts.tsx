@@ -6,7 +6,7 @@ import { tokenColor } from '../ui/colorTokens';
 import { Icon } from '../ui/Icon';
 import { usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
-import { CardRow } from './ContentSections';
+import { CardRow } from '../ui/ContentCards';
 import { bestScore, categoryStatus, completedCount, STATUS_GLYPH } from './levelSummary';
 import { levelPath } from '../frame/paths';
 import type { LessonCategory } from './types';
