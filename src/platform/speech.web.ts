@@ -6,7 +6,9 @@ export type { SpeechEngine, UtteranceOptions } from './speechTypes';
 type HookedWindow = Window & { __quenvaleSpeechEngine?: SpeechEngine };
 
 // Utterances we cancelled ourselves: the browser reports them as errors
-// ("canceled"/"interrupted"), which is not a failure of the speech.
+// ("canceled"/"interrupted"), which is not a failure of the speech. The same
+// reports for an utterance cut off by anyone else (another page, the system)
+// are passed on, or the caller would wait for an end that never comes.
 const cancelled = new WeakSet<SpeechSynthesisUtterance>();
 const pending = new Set<SpeechSynthesisUtterance>();
 
@@ -32,7 +34,7 @@ const browserEngine: SpeechEngine = {
     u.onerror = (event) => {
       pending.delete(u);
       const reason = (event as SpeechSynthesisErrorEvent).error;
-      if (cancelled.has(u) || reason === 'canceled' || reason === 'interrupted') return;
+      if (cancelled.has(u)) return;
       o.onError?.(reason);
     };
     synth.speak(u);

@@ -113,3 +113,22 @@ test('a scripted engine on the window takes every utterance and stop', async () 
   expect(synth.queue).toEqual([]);
   expect(synth.cancels).toBe(0);
 });
+
+describe('errors reported by the browser', () => {
+  test.each([
+    ['cut off by someone else', 'interrupted', false, true],
+    ['dropped from the queue by someone else', 'canceled', false, true],
+    ['failed to speak', 'synthesis-failed', false, true],
+    ['cut off by our own stop', 'interrupted', true, false],
+  ])('an utterance %s ("%s")', async (_name, reason, ourStop, reported) => {
+    const synth = installSynth();
+    const cb = callbacks();
+    speechEngine.speak('Guten Morgen', options(cb));
+    const [u] = synth.queue;
+    u.onstart?.();
+    if (ourStop) await speechEngine.stop();
+    else u.onerror?.({ error: reason });
+    expect(cb.onError.mock.calls).toEqual(reported ? [[reason]] : []);
+    expect(cb.onDone).not.toHaveBeenCalled();
+  });
+});
