@@ -60,7 +60,7 @@ export function StoryScreen() {
     async (score: number, asked: number) => {
       const stored = await updateQuizScore(storyScoreKey(id), score, recordedQuestionCount(asked));
       if (stored) handleBackToReader();
-      else showAlert(text('common.error'), text('stories.quiz.saveError'));
+      else showAlert(text('common.error'), text('notes.messages.errorSaving'));
       return stored;
     },
     [id, handleBackToReader],

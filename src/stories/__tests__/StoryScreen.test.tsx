@@ -242,7 +242,7 @@ describe('recording a finished quiz', () => {
     fakes.storage[failure] = true;
     await press('story-quiz-finish');
     await waitFor(() => expect(fakes.alerts.shown).toHaveLength(1));
-    expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message: 'Your score could not be saved. Please try again.' });
+    expect(fakes.alerts.last()).toMatchObject({ title: 'Error', message: 'Error occurred while saving' });
     expect(screen.getByTestId('story-quiz-result')).toBeTruthy();
     expect(mockRouter.setParams).not.toHaveBeenCalledWith({ mode: 'read' });
     expect(progress()).toBeUndefined();
