@@ -1,8 +1,8 @@
 import { debugLog } from '../platform/log';
 import { localNotifications } from '../platform/notifications';
+import { timers, type TimerHandle } from '../platform/timers';
 import { text } from '../i18n';
 import { getNotificationSettings } from './settings';
-
 
 let presentationInstalled = false;
 export function installNotificationPresentation(): void {
@@ -15,10 +15,26 @@ export function installNotificationPresentation(): void {
   }
 }
 
+/**
+ * How long an unanswered permission prompt may hold things up. A browser can
+ * leave its prompt open (or tuck it away) without ever answering; everything
+ * that waits for the answer would wait with it.
+ */
+export const PERMISSION_ANSWER_MS = 15_000;
+
+function answerWithin<T>(answer: Promise<T>, ms: number): Promise<T> {
+  let timer: TimerHandle | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = timers.setTimeout(() => reject(new Error(`No answer to the permission request within ${ms} ms`)), ms);
+  });
+  return Promise.race([answer, late]).finally(() => timers.clearTimeout(timer));
+}
+
+/** True when notices may be posted; a prompt left unanswered counts as not granted. */
 export async function requestNotificationPermissions(): Promise<boolean> {
   try {
     if ((await localNotifications.getPermissionStatus()) === 'granted') return true;
-    return (await localNotifications.requestPermission()) === 'granted';
+    return (await answerWithin(localNotifications.requestPermission(), PERMISSION_ANSWER_MS)) === 'granted';
   } catch (error) {
     debugLog.error('Error requesting notification permissions:', error);
     return false;
@@ -36,10 +52,17 @@ async function postNow(title: string, body: string, data: Record<string, unknown
   }
 }
 
-export async function sendWelcomeNotification(): Promise<boolean> {
+/** What became of a notice: handed to the platform, held back by the stored settings, or refused by the platform. */
+export type NoticeOutcome = 'posted' | 'notices-off' | 'failed';
+
+export async function postWelcomeNotification(): Promise<NoticeOutcome> {
   const settings = await getNotificationSettings();
-  if (!settings.enabled) return false;
-  return postNow(text('help.welcomeTitle'), text('notes.startJourneyTitle'), { type: 'welcome' });
+  if (!settings.enabled) return 'notices-off';
+  return (await postNow(text('help.welcomeTitle'), text('notes.startJourneyTitle'), { type: 'welcome' })) ? 'posted' : 'failed';
+}
+
+export async function sendWelcomeNotification(): Promise<boolean> {
+  return (await postWelcomeNotification()) === 'posted';
 }
 
 export async function sendStreakNotification(days: number): Promise<boolean> {
@@ -53,11 +76,15 @@ export async function sendStreakNotification(days: number): Promise<boolean> {
 
 const isDailyReminder = (data: Record<string, unknown>) => data?.type === 'daily-reminder';
 
+/**
+ * "H:MM" or "HH:MM" in the digits 0-9 (parts after a further colon are
+ * ignored). Number() alone would take "0x10", "1e1", " 9" and "+9" as hours.
+ */
 export function parseReminderTime(time: string): { hour: number; minute: number } {
-  const [h, m] = String(time).split(':');
-  const hour = h === undefined || h.trim() === '' ? NaN : Number(h);
-  const minute = m === undefined || m.trim() === '' ? NaN : Number(m);
-  if (!Number.isInteger(hour) || !Number.isInteger(minute) || hour < 0 || hour > 23 || minute < 0 || minute > 59) {
+  const [h = '', m = ''] = String(time).split(':');
+  const hour = /^[0-9]{1,2}$/.test(h) ? Number(h) : NaN;
+  const minute = /^[0-9]{2}$/.test(m) ? Number(m) : NaN;
+  if (!(hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59)) {
     throw new Error(`Invalid time format: ${time}`);
   }
   return { hour, minute };

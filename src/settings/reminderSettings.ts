@@ -4,8 +4,8 @@ import { showAlert, showSimpleAlert } from '../services/alerts';
 import {
   cancelDailyReminders,
   requestNotificationPermissions,
+  postWelcomeNotification,
   scheduleDailyReminder,
-  sendWelcomeNotification,
 } from '../services/reminders';
 import { defaultNotificationSettings, saveNotificationSettings, type NotificationSettings } from '../services/settings';
 
@@ -127,15 +127,19 @@ export function createNotificationUpdater(
   };
 }
 
-/** The test row: posts the welcome notice and says whether it went out. */
+/**
+ * The test row: posts the welcome notice and says what became of it. With the
+ * permission granted, nothing goes out when the stored settings have notices
+ * off (a switch whose store failed shows on all the same) or when the platform
+ * refuses the notice; neither is a matter of permissions.
+ */
 export async function testNotification(): Promise<void> {
   if (!(await requestNotificationPermissions())) {
     showSimpleAlert(t(`${N}permissionError`), t(`${N}permissionErrorMessage`));
     return;
   }
-  if (await sendWelcomeNotification()) {
-    showSimpleAlert(t(`${N}testSentTitle`), t(`${N}testSentMessage`));
-  } else {
-    showSimpleAlert(t(`${N}permissionError`), t(`${N}permissionErrorMessage`));
-  }
+  const outcome = await postWelcomeNotification();
+  if (outcome === 'posted') showSimpleAlert(t(`${N}testSentTitle`), t(`${N}testSentMessage`));
+  else if (outcome === 'notices-off') showSimpleAlert(t(`${N}permissionError`), t(`${N}enableNotifications`));
+  else showSimpleAlert(t('common.error'), t(`${N}permissionError`));
 }

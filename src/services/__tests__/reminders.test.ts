@@ -1,4 +1,13 @@
-import { cancelDailyReminders, requestNotificationPermissions, scheduleDailyReminder, sendStreakNotification, sendWelcomeNotification } from '../reminders';
+import {
+  PERMISSION_ANSWER_MS,
+  cancelDailyReminders,
+  parseReminderTime,
+  postWelcomeNotification,
+  requestNotificationPermissions,
+  scheduleDailyReminder,
+  sendStreakNotification,
+  sendWelcomeNotification,
+} from '../reminders';
 import { fakeLog, fakeNotifications, fakeStorage } from '../../platform/testing';
 
 const settings = (s: object) => fakeStorage({ quenvale_notification_settings: JSON.stringify(s) });
@@ -54,6 +63,33 @@ test.each(['24:00', '09', 'ab:cd', '12:60', ''])('the time %j fails after cancel
   expect(log.lines.some((l) => l.level === 'error' && l.text.startsWith('Error scheduling daily reminder:'))).toBe(true);
 });
 
+describe('reading a reminder time', () => {
+  test.each([
+    ['0x10:00'],
+    ['1e1:00'],
+    [' 9:00'],
+    ['+9:00'],
+    ['9 :00'],
+    ['09:0'],
+    ['09:5e'],
+    ['-1:00'],
+    ['١٠:٠٠'],
+    ['123:00'],
+  ])('%j is refused', (time) => {
+    expect(() => parseReminderTime(time)).toThrow(`Invalid time format: ${time}`);
+  });
+
+  test.each([
+    ['9:05', 9, 5],
+    ['09:05', 9, 5],
+    ['00:00', 0, 0],
+    ['23:59', 23, 59],
+    ['21:00:30', 21, 0],
+  ])('%j is %i:%i', (time, hour, minute) => {
+    expect(parseReminderTime(time)).toEqual({ hour, minute });
+  });
+});
+
 test('overlapping schedulings leave exactly one reminder', async () => {
   fakeStorage();
   const n = fakeNotifications();
@@ -80,4 +116,43 @@ test('permission: granted asks nothing; refused gives false; a failure gives fal
   n.fail = true;
   fakeLog();
   expect(await requestNotificationPermissions()).toBe(false);
+});
+
+describe('a permission prompt', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['granted at once', 0, 'granted', true],
+    ['refused after a while', 5_000, 'denied', false],
+    ['granted just before the wait ends', PERMISSION_ANSWER_MS - 1, 'granted', true],
+    ['never answered', Infinity, 'granted', false],
+  ] as const)('%s gives %s', async (_name, answerAfter, answer, expected) => {
+    fakeStorage();
+    const n = fakeNotifications('undetermined');
+    const log = fakeLog();
+    jest.useFakeTimers();
+    n.requestPermission = () =>
+      new Promise((resolve) => {
+        if (answerAfter !== Infinity) setTimeout(() => resolve(answer), answerAfter);
+      });
+    const granted = requestNotificationPermissions();
+    await jest.advanceTimersByTimeAsync(PERMISSION_ANSWER_MS);
+    expect(await granted).toBe(expected);
+    expect(log.lines.some((l) => l.level === 'error' && l.text.startsWith('Error requesting notification permissions:'))).toBe(
+      answerAfter === Infinity,
+    );
+  });
+});
+
+test.each([
+  ['notices on', { enabled: true }, false, 'posted'],
+  ['notices off in the store', { enabled: false }, false, 'notices-off'],
+  ['the platform refusing', { enabled: true }, true, 'failed'],
+])('the welcome notice with %s: %s', async (_name, stored, platformFails, outcome) => {
+  settings(stored);
+  const n = fakeNotifications();
+  fakeLog();
+  n.postNow = platformFails ? async () => Promise.reject(new Error('no notices here')) : n.postNow;
+  expect(await postWelcomeNotification()).toBe(outcome);
+  expect(await sendWelcomeNotification()).toBe(outcome === 'posted');
 });

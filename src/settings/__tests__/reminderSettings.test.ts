@@ -6,6 +6,7 @@ import {
   updateNotificationSetting,
   type NotificationKey,
 } from '../reminderSettings';
+import { PERMISSION_ANSWER_MS } from '../../services/reminders';
 
 const KEY = 'quenvale_notification_settings';
 
@@ -203,29 +204,47 @@ describe('the updater', () => {
   });
 });
 
-describe('the test notice', () => {
-  test('granted: the welcome notice goes out and "Sent!" follows', async () => {
-    const s = setup();
-    await testNotification();
-    expect(s.f.notifications.posted.map((p) => p.data.type)).toEqual(['welcome']);
-    expect(s.f.alerts.last()).toMatchObject({ title: 'Sent!', buttons: [{ text: 'OK - In Ordnung' }] });
-  });
-
-  test('refused: the permission alert only, nothing posted or stored', async () => {
-    const s = setup();
-    s.f.notifications.permission = 'denied';
-    s.f.notifications.answer = 'denied';
+describe('the test notice says what became of it', () => {
+  test.each([
+    ['granted and posted', {}, 'granted', false, 'Sent!', 'Test notification sent. You will see it in a few seconds.', 1],
+    ['refused', {}, 'denied', false, 'Cannot send notifications', 'You need to enable notification permissions first from device settings.', 0],
+    ['granted, the stored notices off', { enabled: false }, 'granted', false, 'Cannot send notifications', 'Enable Notifications - Benachrichtigungen aktivieren', 0],
+    ['granted, the platform refusing the notice', {}, 'granted', true, 'Error', 'Cannot send notifications', 0],
+  ] as const)('%s', async (_name, stored, permission, platformFails, title, message, posted) => {
+    const s = setup(stored);
+    s.f.notifications.permission = permission;
+    s.f.notifications.answer = permission;
+    s.f.notifications.fail = platformFails;
+    if (platformFails) s.f.notifications.getPermissionStatus = async () => permission;
     const writes = s.f.storage.writes.length;
     await testNotification();
-    expect(s.titles()).toEqual(['Cannot send notifications']);
-    expect(s.f.notifications.posted).toEqual([]);
+    expect(s.f.alerts.shown).toEqual([{ title, message, buttons: [{ text: 'OK - In Ordnung' }] }]);
+    expect(s.f.notifications.posted).toHaveLength(posted);
     expect(s.f.storage.writes.length).toBe(writes);
   });
+});
 
-  test('nothing posted (the stored notices are off): no "Sent!"', async () => {
+describe('a permission prompt nobody answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('holds the later changes only for a bounded time, and the switch ends showing notices off', async () => {
     const s = setup({ enabled: false });
-    await testNotification();
-    expect(s.f.notifications.posted).toEqual([]);
-    expect(s.titles()).toEqual(['Cannot send notifications']);
+    s.f.notifications.permission = 'undetermined';
+    s.f.notifications.requestPermission = () => new Promise(() => undefined);
+    jest.useFakeTimers();
+    const shown: NotificationSettings[] = [];
+    const u = createNotificationUpdater(async () => s.stored(), (r) => shown.push(r));
+    void u.update('enabled', true);
+    const later = u.update('streakReminder', false);
+    await jest.advanceTimersByTimeAsync(PERMISSION_ANSWER_MS);
+    await later;
+    expect(shown.map((r) => [r.enabled, r.streakReminder])).toEqual([
+      [false, true],
+      [true, true],
+      [false, true],
+      [false, false],
+    ]);
+    expect(s.stored()).toMatchObject({ enabled: false, streakReminder: false });
+    expect(s.titles()).toEqual(['Notification permission required']);
   });
 });
