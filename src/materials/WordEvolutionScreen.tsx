@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { parseWordEvolution } from '../content/materials/parse';
+import { TopicFrame } from './TopicFrame';
+import { WordEvolutionView } from './WordEvolutionView';
 
 export function WordEvolutionScreen() {
-  return <PlaceholderScreen titleKey="navigation.wordEvolution" />;
+  return <TopicFrame topic="word-evolution" parse={parseWordEvolution} renderView={(p) => <WordEvolutionView {...p} />} />;
 }

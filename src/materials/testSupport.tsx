@@ -15,14 +15,19 @@ export async function openScreen(Screen: ComponentType, readyTestID = 'topic-scr
   return fakes;
 }
 
+/** Lets pending promise steps run; works with real and with fake timers. */
+export async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
 export async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
   // The speech service reads the stored settings before it hands a text on.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await flush();
 }
 
 export const spokenTexts = (fakes: Fakes) => fakes.speech.spoken.map((s) => s.text);
@@ -37,7 +42,7 @@ export async function spokenBy(fakes: Fakes, testID: string): Promise<string[]> 
 /** The newest utterance ends. */
 export async function finishSpeech(fakes: Fakes, how: 'done' | 'error' = 'done') {
   const last = fakes.speech.last();
-  await act(async () => (how === 'done' ? last.onDone?.() : last.onError?.()));
+  await act(async () => (how === 'done' ? last.onDone?.() : last.onError?.("test")));
 }
 
 /** The glyph drawn inside an element, when icons are mocked to draw "[name]". */
