@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { i18n, type LanguageCode } from '../i18n';
+import { i18n, text, type LanguageCode } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
+import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
@@ -17,10 +18,13 @@ interface Props {
 // (its table still loading) must not land after a later one and leave the
 // interface in a language other than the one marked.
 let choosing: Promise<void> = Promise.resolve();
+let latestChoice = 0;
 
 /**
  * Moves the mark at once, then lets the localisation service take, store and
- * announce the language, and only then tells the owner.
+ * announce the language, and only then tells the owner. When the language
+ * could not be taken (its table did not arrive) the service stays in the old
+ * one: the learner is told, and the mark goes back to the language in force.
  */
 export function handleLanguageSelect(
   code: LanguageCode,
@@ -28,8 +32,17 @@ export function handleLanguageSelect(
   onLanguageChange?: () => void,
 ): Promise<void> {
   mark(code);
+  const choice = ++latestChoice;
   const run = choosing.then(async () => {
-    await i18n.setLocale(code);
+    await i18n.setLocale(code).catch(() => undefined);
+    const taken = i18n.getCurrentLocale() === code;
+    // A later tap has already moved the mark where the learner wants it.
+    if (choice === latestChoice) mark(i18n.getCurrentLocale());
+    if (!taken) {
+      const language = i18n.getSupportedLanguages().find((l) => l.code === code);
+      showAlert(text('common.error'), `${text('language')}: ${language?.nativeName ?? code}`);
+      return;
+    }
     onLanguageChange?.();
   });
   choosing = run.catch(() => undefined);

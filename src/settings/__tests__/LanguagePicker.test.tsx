@@ -105,3 +105,31 @@ test('the close button asks the owner to close', async () => {
   fireEvent.press(screen.getByTestId('language-picker-close'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+describe('a language whose table cannot be fetched', () => {
+  const failFor = (failing: string) => {
+    const setLocale = i18n.setLocale.bind(i18n);
+    // As the service does when the table does not arrive: it stays in the old language.
+    jest.spyOn(i18n, 'setLocale').mockImplementation(async (code: string) => (code === failing ? undefined : setLocale(code)));
+  };
+
+  test.each([
+    ['Spanish from English', 'en', 'es', 'Español'],
+    ['Arabic from Spanish', 'es', 'ar', 'العربية'],
+  ])('%s: the language in force stays marked, nothing is stored, and the error alert shows', async (_name, from, to, nativeName) => {
+    const f = installFakes();
+    await i18n.setLocale(from);
+    failFor(to);
+    const onLanguageChange = jest.fn();
+    render(<LanguagePicker visible onClose={() => undefined} onLanguageChange={onLanguageChange} />);
+    await flush();
+    const writes = f.storage.writes.length;
+    fireEvent.press(screen.getByTestId(`language-option-${to}`));
+    await flush();
+    expect(selected()).toEqual([from]);
+    expect(i18n.getCurrentLocale()).toBe(from);
+    expect(f.storage.writes.length).toBe(writes);
+    expect(f.alerts.shown).toEqual([{ title: String(i18n.t('common.error')), message: `${String(i18n.t('language'))}: ${nativeName}`, buttons: [] }]);
+    expect(onLanguageChange).not.toHaveBeenCalled();
+  });
+});
