@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { parseFalseFriends } from '../content/materials/parse';
+import { FalseFriendsView } from './FalseFriendsView';
+import { TopicFrame } from './TopicFrame';
 
 export function FalseFriendsScreen() {
-  return <PlaceholderScreen titleKey="navigation.falseFriends" />;
+  return <TopicFrame topic="false-friends" parse={parseFalseFriends} renderView={(p) => <FalseFriendsView {...p} />} />;
 }

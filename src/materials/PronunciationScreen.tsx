@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { parsePronunciation } from '../content/materials/parse';
+import { PronunciationView } from './PronunciationView';
+import { TopicFrame } from './TopicFrame';
 
 export function PronunciationScreen() {
-  return <PlaceholderScreen titleKey="navigation.pronunciation" />;
+  return <TopicFrame topic="pronunciation" parse={parsePronunciation} renderView={(p) => <PronunciationView {...p} />} />;
 }
