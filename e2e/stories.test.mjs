@@ -155,7 +155,7 @@ for (const [lang, set, level, id] of [
       assert.deepEqual(page.errors, []);
     });
 
-    test('the quiz by "?mode=quiz" with a known seed: its orders, the finish and the best score stored once', async () => {
+    test('the quiz by "?mode=quiz" with a known seed: its orders, closed and opened anew, the finish and the best score stored once', async () => {
       const page = await openPage({ storage });
       await page.addInitScript((seed) => {
         window.__quenvaleRandomSeed = seed;
@@ -163,6 +163,18 @@ for (const [lang, set, level, id] of [
       await goto(page, `/level/${level}/stories/${id}?mode=quiz`);
       await page.getByTestId('story-quiz').waitFor();
       const next = seeded(SEED);
+      const firstOrder = story.comprehensionQuestions.map((q) => shuffled(q.options, next))[0];
+      const shown = () => page.locator('[data-testid^="story-quiz-option-"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      assert.deepEqual(await shown(), firstOrder, "the seed's order for the first question");
+      // The system's close request (Escape on the web) closes the sheet and records nothing.
+      await page.keyboard.press('Escape');
+      await page.getByTestId('story-quiz').waitFor({ state: 'detached' });
+      await page.waitForURL(/\?mode=read$/);
+      assert.equal(await stored(page, 'quenvale_progress').then((p) => JSON.parse(p ?? '{}').totalQuizzesTaken ?? 0), 0);
+      // Opened again: a new quiz with the next orders of the same source.
+      await page.getByTestId('story-quiz-start').click();
+      await page.getByTestId('story-quiz').waitFor();
+      await page.waitForURL(/\?mode=quiz$/);
       const orders = story.comprehensionQuestions.map((q) => shuffled(q.options, next));
       const wanted = [true, true, false];
       for (const [i, question] of story.comprehensionQuestions.entries()) {
@@ -173,7 +185,7 @@ for (const [lang, set, level, id] of [
           i + 1,
         );
         assert.equal(await page.getByTestId('story-quiz-question-text').textContent(), question.question);
-        const labels = await page.locator('[data-testid^="story-quiz-option-"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+        const labels = await shown();
         assert.deepEqual(labels, orders[i], `the seed's order for question ${i + 1}`);
         const pick = wanted[i] ? question.correctAnswer : question.options.find((o) => o !== question.correctAnswer);
         await page.getByTestId(`story-quiz-option-${labels.indexOf(pick)}`).click();
