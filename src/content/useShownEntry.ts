@@ -1,7 +1,7 @@
 // What a record screen shows from its content state: the newest record found,
 // kept across a reload that failed (the learner keeps reading), and whether
 // the newest load found nothing for the route, so the screen should leave.
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { ContentState } from './useContent';
 
 export interface ShownEntry<E> {
@@ -11,20 +11,21 @@ export interface ShownEntry<E> {
   gone: boolean;
 }
 
+const NOTHING = { entry: undefined, gone: false };
+
+function next<E>(state: ContentState<E>, before: ShownEntry<E>): ShownEntry<E> {
+  if (state.status === 'ready') return { entry: state.value, gone: false };
+  if (state.status === 'missing') return { entry: undefined, gone: true };
+  // A failed load keeps what was shown; loading again (another route) starts afresh.
+  if (state.status === 'failed') return before;
+  return NOTHING;
+}
+
 export function useShownEntry<E>(state: ContentState<E>): ShownEntry<E> {
-  const shown = useRef<{ from: ContentState<E> | undefined; value: ShownEntry<E> }>({
-    from: undefined,
-    value: { entry: undefined, gone: false },
-  });
-  if (shown.current.from !== state) {
-    const before = shown.current.value;
-    let value: ShownEntry<E>;
-    if (state.status === 'ready') value = { entry: state.value, gone: false };
-    else if (state.status === 'missing') value = { entry: undefined, gone: true };
-    // A failed load keeps what was shown; loading again (another route) starts afresh.
-    else if (state.status === 'failed') value = before;
-    else value = { entry: undefined, gone: false };
-    shown.current = { from: state, value };
-  }
-  return shown.current.value;
+  const [shown, setShown] = useState<{ from: ContentState<E>; value: ShownEntry<E> }>(() => ({ from: state, value: next(state, NOTHING) }));
+  if (shown.from === state) return shown.value;
+  // Derived while drawing, as React allows for state that follows its input.
+  const value = next(state, shown.value);
+  setShown({ from: state, value });
+  return value;
 }
