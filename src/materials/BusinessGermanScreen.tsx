@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { parseBusinessGerman } from '../content/materials/parse';
+import { BusinessGermanView } from './BusinessGermanView';
+import { TopicFrame } from './TopicFrame';
 
 export function BusinessGermanScreen() {
-  return <PlaceholderScreen titleKey="navigation.businessGerman" />;
+  return <TopicFrame topic="business-german" parse={parseBusinessGerman} renderView={(p) => <BusinessGermanView {...p} />} />;
 }

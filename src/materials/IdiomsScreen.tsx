@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { parseIdioms } from '../content/materials/parse';
+import { IdiomsView } from './IdiomsView';
+import { TopicFrame } from './TopicFrame';
 
 export function IdiomsScreen() {
-  return <PlaceholderScreen titleKey="navigation.idioms" />;
+  return <TopicFrame topic="idioms" parse={parseIdioms} renderView={(p) => <IdiomsView {...p} />} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { parseSynonyms } from '../content/materials/parse';
+import { SynonymsView } from './SynonymsView';
+import { TopicFrame } from './TopicFrame';
 
 export function SynonymsScreen() {
-  return <PlaceholderScreen titleKey="navigation.synonyms" />;
+  return <TopicFrame topic="synonyms" parse={parseSynonyms} renderView={(p) => <SynonymsView {...p} />} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { parseWordFamilies } from '../content/materials/parse';
+import { TopicFrame } from './TopicFrame';
+import { WordFamiliesView } from './WordFamiliesView';
 
 export function WordFamiliesScreen() {
-  return <PlaceholderScreen titleKey="navigation.wordFamilies" />;
+  return <TopicFrame topic="word-families" parse={parseWordFamilies} renderView={(p) => <WordFamiliesView {...p} />} />;
 }
