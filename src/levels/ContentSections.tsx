@@ -6,10 +6,14 @@ import { tokenColor } from '../ui/colorTokens';
 import { Icon } from '../ui/Icon';
 import { usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
-import { cultureBadge, grammarBadgeTokens, storyPreview } from './levelSummary';
+import { cutText } from '../notes';
+import { cultureBadge, grammarBadgeTokens } from './levelSummary';
 import { levelPath, storyPath } from '../frame/paths';
 import { Band, CardRow } from '../ui/ContentCards';
 import type { Conversation, CulturalTopic, GrammarCategory, Story } from './types';
+
+/** The story card's preview: the first 100 UTF-16 units, cut as the note previews are, always followed by "...". */
+const storyPreview = (germanText: unknown) => `${typeof germanText === 'string' ? cutText(germanText, 100) : ''}...`;
 
 function Heading({ title, subtitle }: { title: string; subtitle?: string }) {
   const c = usePalette();

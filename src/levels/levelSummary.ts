@@ -123,11 +123,6 @@ export const STATUS_GLYPH: Readonly<Record<CategoryStatus, string>> = {
   'not-started': '🔒',
 };
 
-/** The story card's preview: the first 100 UTF-16 units, always followed by "...". */
-export function storyPreview(germanText: unknown): string {
-  return `${typeof germanText === 'string' ? germanText.slice(0, 100) : ''}...`;
-}
-
 const GRAMMAR_HUES: Readonly<Record<string, string>> = {
   Beginner: 'green',
   Elementary: 'blue',

@@ -28,11 +28,16 @@ export function toggleFilter(filters: NoteFilters, field: keyof NoteFilters, val
 
 export const hasActiveFilter = (filters: NoteFilters) => !!filters.contentType || !!filters.level;
 
-/** First `max` UTF-16 code units, with "..." when the text was longer; a surrogate pair is not cut in half. */
-export function shorten(text: string, max: number): string {
+/** At most the first `max` UTF-16 code units; a surrogate pair (an emoji, say) is not cut in half. */
+export function cutText(text: string, max: number): string {
   if (text.length <= max) return text;
   const splitsPair = /[\uD800-\uDBFF]/.test(text[max - 1]) && /[\uDC00-\uDFFF]/.test(text[max]);
-  return `${text.slice(0, splitsPair ? max - 1 : max)}...`;
+  return text.slice(0, splitsPair ? max - 1 : max);
+}
+
+/** First `max` UTF-16 code units, with "..." when the text was longer. */
+export function shorten(text: string, max: number): string {
+  return text.length <= max ? text : `${cutText(text, max)}...`;
 }
 
 /** "lesson" → "Lesson": the editor's context chip shows the type itself. */

@@ -113,6 +113,18 @@ test('story cards: preview cut at 100 units with dots always added, counts, and 
   expect(mockPush).toHaveBeenCalledWith('/level/A1/stories/s1?mode=read');
 });
 
+test.each([
+  ['a short text', 'Hallo Welt.', 'Hallo Welt....'],
+  ['exactly 100 units', 'a'.repeat(100), `${'a'.repeat(100)}...`],
+  ['a cut inside a word', `${'x'.repeat(98)}Straße`, `${'x'.repeat(98)}St...`],
+  ['an emoji across the cut', `${'x'.repeat(99)}🙂 Hallo`, `${'x'.repeat(99)}...`],
+  ['an emoji just inside the cut', `${'x'.repeat(98)}🙂 Hallo`, `${'x'.repeat(98)}🙂...`],
+  ['no text', undefined, '...'],
+])('story preview of %s', (_name, germanText, preview) => {
+  render(<ShortStoriesSection stories={[story({ germanText: germanText as string })]} level="A1" />);
+  expect(within(screen.getByTestId('story-card-s1')).getByText(preview)).toBeTruthy();
+});
+
 test('conversation cards preview the first line; a first scene without lines shows empty quotes', () => {
   render(
     <ConversationsSection

@@ -11,7 +11,6 @@ import {
   getLevelInfo,
   grammarBadgeTokens,
   grammarTimeLabel,
-  storyPreview,
   topicMinutes,
 } from '../levelSummary';
 import { emptyLevelContent, type GrammarCategory, type LessonCategory, type LevelContent } from '../types';
@@ -216,15 +215,6 @@ describe('category status and best score', () => {
 });
 
 describe('card details', () => {
-  test.each([
-    ['short text', 'Hallo Welt.', 'Hallo Welt....'],
-    ['exactly 100 units', 'a'.repeat(100), `${'a'.repeat(100)}...`],
-    ['cut inside a word', `${'x'.repeat(98)}Straße`, `${'x'.repeat(98)}St...`],
-    ['missing text', undefined, '...'],
-  ])('story preview: %s', (_name, input, expected) => {
-    expect(storyPreview(input)).toBe(expected);
-  });
-
   test.each([
     ['Beginner', 'green'],
     ['Elementary', 'blue'],
