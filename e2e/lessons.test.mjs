@@ -147,12 +147,12 @@ describe('alphabet', () => {
     assert.equal((await spoken(page))[0].text, 'B');
   });
 
-  test('an unknown category stays on its loading text', async () => {
+  test('an unknown category ends on the coming-soon text', async () => {
     const page = await openPage({ storage: { quenvale_first_time: 'false' } });
     await goto(page, '/level/A1/lessons/__proto__');
-    await page.getByTestId('lesson-loading').waitFor();
+    await page.getByTestId('lesson-unavailable').waitFor();
     await goto(page, '/level/A1/lessons/__proto__/quiz');
-    await page.getByTestId('quiz-loading').waitFor();
+    await page.getByTestId('quiz-unavailable').waitFor();
     assert.deepEqual(page.errors, []);
   });
 });

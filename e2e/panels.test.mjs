@@ -47,13 +47,12 @@ for (const [lang, level, category] of [
   });
 }
 
-test('Arabic A1 house: the word list shows, and only the loading text stands in both panels’ places', async () => {
+test('Arabic A1 house: the word list shows, and the coming-soon text stands in both panels’ places', async () => {
   const page = await openPage({ storage: storageFor('ar') });
   await goto(page, '/level/A1/lessons/house');
   await page.getByTestId('word-main-1').waitFor();
-  await page.getByTestId('grammar-panel-loading').waitFor();
-  await page.getByTestId('notes-panel-loading').waitFor();
-  await page.waitForTimeout(500);
+  await page.getByTestId('grammar-panel-none').waitFor();
+  await page.getByTestId('notes-panel-none').waitFor();
   assert.equal(await page.getByTestId('grammar-panel-toggle').count(), 0);
   assert.equal(await page.getByTestId('notes-panel-toggle').count(), 0);
 });

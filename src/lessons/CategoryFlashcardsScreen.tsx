@@ -5,7 +5,7 @@ import { showAlert } from '../services/alerts';
 import { getProgress } from '../services/progress';
 import { markEasyWords } from './flashcardSession';
 import { FlashcardsComponent, type FlashcardsOutcome } from './FlashcardsComponent';
-import { LessonLoading, PracticePage } from './LessonPages';
+import { LessonLoading, LessonUnavailable, PracticePage } from './LessonPages';
 import { backToLessons, useLessonRoute } from './navigation';
 import { useCategoryRecord } from './useCategoryRecord';
 import { useProgressRecord } from './useProgressRecord';
@@ -15,7 +15,7 @@ const LOAD_LINES = { badLevel: () => 'Level not found for flashcards:', failed: 
 export function CategoryFlashcardsScreen() {
   const { level, category } = useLessonRoute();
   const { t, currentLocale } = useTranslation();
-  const { record: record } = useCategoryRecord(level, category, LOAD_LINES);
+  const { record: record, status } = useCategoryRecord(level, category, LOAD_LINES);
   const { progress, reload } = useProgressRecord();
   const finishing = useRef(false);
 
@@ -36,7 +36,9 @@ export function CategoryFlashcardsScreen() {
     }
   };
 
-  if (!record) return <LessonLoading testID="flashcards-loading" />;
+  if (!record) {
+    return status === 'none' ? <LessonUnavailable level={level} testID="flashcards-unavailable" /> : <LessonLoading testID="flashcards-loading" />;
+  }
 
   return (
     <PracticePage heading={t('lessons.flashcards')} record={record} category={category} progress={progress} testID="flashcards-screen">

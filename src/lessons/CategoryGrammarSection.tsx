@@ -14,12 +14,12 @@ const LINES = { badLevel: 'Level not found for category grammar:', failed: 'Erro
 export function CategoryGrammarSection({ category, level }: { category: string; level: string }) {
   const { t } = useTranslation();
   const c = usePalette();
-  const record = usePanelEntry<'categoryGrammar', CategoryGrammar>('categoryGrammar', level, category, LINES);
+  const { entry: record, status } = usePanelEntry<'categoryGrammar', CategoryGrammar>('categoryGrammar', level, category, LINES);
   // Plain speech: a tap never stops what is already playing.
   const playLessonAudio = (text: string) => void playAudio(text);
   return (
     <PanelShell
-      ready={!!record}
+      status={status}
       emoji="📖"
       title={t('lessons.grammarRules')}
       subtitle={record?.title ?? ''}

@@ -1,7 +1,7 @@
 import { i18n } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { showAlert } from '../services/alerts';
-import { LessonLoading, PracticePage } from './LessonPages';
+import { LessonLoading, LessonUnavailable, PracticePage } from './LessonPages';
 import { backToLessons, useLessonRoute } from './navigation';
 import { QuizComponent } from './QuizComponent';
 import { quizAlertTexts } from './quizDraw';
@@ -17,7 +17,7 @@ const LOAD_LINES = { badLevel: () => 'Level not found for quiz:', failed: 'Error
 export function CategoryQuizScreen() {
   const { level, category } = useLessonRoute();
   const { currentLocale } = useTranslation();
-  const { record: record } = useCategoryRecord(level, category, LOAD_LINES);
+  const { record: record, status } = useCategoryRecord(level, category, LOAD_LINES);
   const { progress } = useProgressRecord();
 
   const handleQuizComplete = async (score: number) => {
@@ -26,7 +26,9 @@ export function CategoryQuizScreen() {
     showAlert(texts.title, texts.message, [{ text: texts.button, onPress: () => backToLessons(level, category) }]);
   };
 
-  if (!record) return <LessonLoading testID="quiz-loading" />;
+  if (!record) {
+    return status === 'none' ? <LessonUnavailable level={level} testID="quiz-unavailable" /> : <LessonLoading testID="quiz-loading" />;
+  }
 
   return (
     <PracticePage heading={QUIZ_HEADER} record={record} category={category} progress={progress} testID="quiz-screen">

@@ -10,7 +10,7 @@ import { useSpeakingFlag } from '../services/useSpeakingFlag';
 import { usePalette } from '../ui/theme';
 import { CategoryGrammarSection } from './CategoryGrammarSection';
 import { CategoryProgress, LessonCard, LessonHeader, PlayAllSection, PracticeSection } from './LessonBoxes';
-import { LessonLoading } from './LessonPages';
+import { LessonLoading, LessonUnavailable } from './LessonPages';
 import { LessonNotesSection } from './LessonNotesSection';
 import { useLessonRoute } from './navigation';
 import { createPlayAll, spokenText, type PlayAllView } from './playAll';
@@ -27,7 +27,7 @@ export function LessonCategoryScreen() {
   const { level, category } = useLessonRoute();
   const { currentLocale } = useTranslation();
   const c = usePalette();
-  const { record: categoryData } = useCategoryRecord(level, category, LOAD_LINES);
+  const { record: categoryData, status } = useCategoryRecord(level, category, LOAD_LINES);
   const { progress, reload } = useProgressRecord();
   const [playingId, setPlayingId] = useState<string | null>(null);
   const [playView, setPlayView] = useState<PlayAllView>({ isPlaying: false, currentIndex: 0 });
@@ -87,7 +87,9 @@ export function LessonCategoryScreen() {
   );
   const extraData = useMemo(() => ({ playingId: markedId, progress }), [markedId, progress]);
 
-  if (!categoryData) return <LessonLoading testID="lesson-loading" />;
+  if (!categoryData) {
+    return status === 'none' ? <LessonUnavailable level={level} testID="lesson-unavailable" /> : <LessonLoading testID="lesson-loading" />;
+  }
 
   const header = (
     <View style={styles.stack}>

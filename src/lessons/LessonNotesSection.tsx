@@ -38,10 +38,10 @@ function NoteList({ heading, items, look, testID }: { heading: string; items: re
 export function LessonNotesSection({ category, level }: { category: string; level: string }) {
   const { t } = useTranslation();
   const c = usePalette();
-  const notes = usePanelEntry<'lessonNotes', LessonNotes>('lessonNotes', level, category, LINES);
+  const { entry: notes, status } = usePanelEntry<'lessonNotes', LessonNotes>('lessonNotes', level, category, LINES);
   return (
     <PanelShell
-      ready={!!notes}
+      status={status}
       emoji="🌍"
       title={t('culture.cultureNotes')}
       subtitle={t('culture.importantAdvicesAndCommonMistakes')}

@@ -1,8 +1,11 @@
 // The page frames the lesson screens share around their content.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { isLevelId } from '../content';
+import { goBackOrReplace, HOME_PATH, levelHome } from '../frame/paths';
 import { useTranslation } from '../i18n/useTranslation';
 import type { UserProgress } from '../services/progress';
+import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
 import { LessonHeader } from './LessonBoxes';
 import type { CategoryLessons } from './types';
@@ -14,6 +17,27 @@ export function LessonLoading({ testID }: { testID: string }) {
   return (
     <View style={[styles.loading, { backgroundColor: c.background }]} testID={testID}>
       <Text style={{ color: c.muted }}>{t('common.loading')}</Text>
+    </View>
+  );
+}
+
+/**
+ * The view once the load has ended without a word list for the route (a listed
+ * category that has no words yet, or an address that names none): the
+ * coming-soon text and a way back, to the level when the stack holds nothing below.
+ */
+export function LessonUnavailable({ level, testID }: { level: string; testID: string }) {
+  const { t } = useTranslation();
+  const c = usePalette();
+  const back = () => goBackOrReplace(isLevelId(level) ? levelHome(level) : HOME_PATH);
+  return (
+    <View style={[styles.loading, styles.gap, { backgroundColor: c.background }]} testID={testID}>
+      <Text style={[styles.soon, { color: c.text }]} accessibilityRole="header">
+        {t('settings.comingSoon')}
+      </Text>
+      <Touchable label={t('common.back')} onPress={back} style={styles.back} testID={`${testID}-back`}>
+        <Text style={styles.backText}>{t('common.back')}</Text>
+      </Touchable>
     </View>
   );
 }
@@ -49,5 +73,10 @@ export function PracticePage({
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { gap: 16, padding: 24 },
+  soon: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  // The deeper blue in both schemes: white text needs it.
+  back: { borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#2563eb' },
+  backText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
   content: { padding: 16, gap: 16 },
 });

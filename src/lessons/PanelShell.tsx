@@ -6,12 +6,13 @@ import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
 
 /**
- * The shell both lesson panels share: the loading view until an entry is
- * found, then a header that opens and closes the body. Whether it is open is
+ * The shell both lesson panels share: the loading view while a load runs,
+ * the coming-soon text once one has ended without an entry, and with an entry
+ * a header that opens and closes the body. Whether it is open is
  * kept across reloads and across a spell back on the loading view.
  */
 export function PanelShell({
-  ready,
+  status,
   emoji,
   title,
   subtitle,
@@ -19,7 +20,7 @@ export function PanelShell({
   testID,
   children,
 }: {
-  ready: boolean;
+  status: 'loading' | 'found' | 'none';
   emoji: string;
   title: string;
   subtitle: string;
@@ -30,10 +31,11 @@ export function PanelShell({
   const { t } = useTranslation();
   const c = usePalette();
   const [expanded, setExpanded] = useState(false);
-  if (!ready) {
+  if (status !== 'found') {
+    const none = status === 'none';
     return (
-      <View style={[styles.loading, { backgroundColor: c.background }]} testID={`${testID}-loading`}>
-        <Text style={{ color: c.muted, textAlign: 'center' }}>{t('common.loading')}</Text>
+      <View style={[styles.loading, { backgroundColor: c.background }]} testID={`${testID}-${none ? 'none' : 'loading'}`}>
+        <Text style={{ color: c.muted, textAlign: 'center' }}>{t(none ? 'settings.comingSoon' : 'common.loading')}</Text>
       </View>
     );
   }

@@ -11,12 +11,18 @@ export interface PanelLogLines {
   failed: string;
 }
 
+export interface PanelEntryState<E> {
+  entry: E | undefined;
+  /** "loading" until a load has ended; "none" once one ended with no entry to show. */
+  status: 'loading' | 'found' | 'none';
+}
+
 /**
  * The category's entry of a panel table, reloaded on a change of language;
  * only the newest load applies. A load that finds no entry shows none; a
  * failed load or a level that is none of the six keeps what was shown.
  */
-export function usePanelEntry<K extends PanelKind, E>(kind: K, level: string, category: string, lines: PanelLogLines): E | undefined {
+export function usePanelEntry<K extends PanelKind, E>(kind: K, level: string, category: string, lines: PanelLogLines): PanelEntryState<E> {
   const linesRef = useRef(lines);
   linesRef.current = lines;
   const state = useContent<E | undefined>(`${kind}\u0000${level}\u0000${category}`, async (set) => {
@@ -31,7 +37,13 @@ export function usePanelEntry<K extends PanelKind, E>(kind: K, level: string, ca
     }
     return { status: 'ready', value: entryByKey(outcome.value as Record<string, E>, category) };
   });
-  const shown = useRef<E | undefined>(undefined);
-  if (state.status === 'ready') shown.current = state.value;
-  return shown.current;
+  const shown = useRef<{ from: unknown; value: PanelEntryState<E> }>({ from: undefined, value: { entry: undefined, status: 'loading' } });
+  if (shown.current.from !== state) {
+    const before = shown.current.value.entry;
+    let next = shown.current.value;
+    if (state.status === 'ready') next = { entry: state.value, status: state.value === undefined ? 'none' : 'found' };
+    else if (state.status !== 'loading') next = { entry: before, status: before === undefined ? 'none' : 'found' };
+    shown.current = { from: state, value: next };
+  }
+  return shown.current.value;
 }

@@ -105,15 +105,15 @@ test.each([
   ['a1', 'food'],
   ['A1', '__proto__'],
   ['A1', 'x'.repeat(10_000)],
-])('route %#: the loading view stays', async (level, category) => {
+  ['B2', 'politics'],
+])('route %#: the loading view, then the coming-soon text with a way back', async (level, category) => {
   routerState.params.level = level;
   routerState.params.category = category;
   installFakes();
   render(<CategoryQuizScreen />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
   expect(screen.getByTestId('quiz-loading')).toHaveTextContent('Loading...');
+  expect(await screen.findByTestId('quiz-unavailable')).toHaveTextContent(/🚀 Coming Soon - Demnächst/);
+  expect(screen.getByTestId('quiz-unavailable-back')).toHaveTextContent('Back');
 });
 
 describe('two words sharing a meaning', () => {

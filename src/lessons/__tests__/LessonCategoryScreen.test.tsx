@@ -166,24 +166,63 @@ test.each([
   ['x'.repeat(10_000), 'food'],
   ['A1', 'y'.repeat(10_000)],
   ['C2', 'mastery'],
-])('garbage route %#: only the loading text', async (level, category) => {
+])('garbage route %#: the loading text while it loads, then only the coming-soon text and Back', async (level, category) => {
   const f = await open(level.length > 50 ? level : level, category);
   expect(screen.getByTestId('lesson-loading')).toHaveTextContent('Loading...');
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
-  expect(screen.getByTestId('lesson-loading')).toBeTruthy();
+  expect(await screen.findByTestId('lesson-unavailable')).toHaveTextContent(/^🚀 Coming Soon - Demnächst/);
+  expect(screen.queryByTestId('lesson-loading')).toBeNull();
   expect(screen.queryByTestId('notes-fab')).toBeNull();
+  expect(screen.queryByTestId('grammar-panel-loading')).toBeNull();
   if (level !== 'A1' && level !== 'C2') expect(f.log.texts().some((t) => t.startsWith('Level not found:'))).toBe(true);
 });
 
-test('English A2 greetings: switching to Arabic shows the loading text, then Spanish brings the English-explained words back', async () => {
+test('English A2 greetings: switching to Arabic shows the coming-soon text, then Spanish brings the English-explained words back', async () => {
   await open('A2', 'greetings');
   await opened();
   await act(() => i18n.setLocale('ar'));
-  await waitFor(() => expect(screen.getByTestId('lesson-loading')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('lesson-unavailable')).toBeTruthy());
   await act(() => i18n.setLocale('es'));
   await opened();
   expect(screen.getByTestId('play-all-status')).toHaveTextContent(/^20 /);
   expect(screen.getByTestId('word-card-1')).toBeTruthy();
+});
+
+describe('a listed category without a word list', () => {
+  const { router } = jest.requireMock('expo-router') as typeof import('../../testing/nativeMocks').routerMock;
+
+  test.each([
+    // the English-explained lists offer these; their word lists hold no entry
+    ['A2', 'travel'],
+    ['B2', 'politics'],
+    ['C1', 'leadership'],
+  ])('%s %s ends on the coming-soon text; Back goes one screen back', async (level, category) => {
+    routerState.back.mockReset();
+    await open(level, category);
+    fireEvent.press(await screen.findByTestId('lesson-unavailable-back'));
+    expect(routerState.back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['B2', '/level/B2'],
+    ['b2', '/'],
+  ])('opened cold at level %s, Back replaces the screen with %s', async (level, fallback) => {
+    const canGoBack = jest.spyOn(router, 'canGoBack').mockReturnValue(false);
+    router.replace.mockReset();
+    try {
+      await open(level, 'politics');
+      fireEvent.press(await screen.findByTestId('lesson-unavailable-back'));
+      expect(router.replace).toHaveBeenCalledWith(fallback);
+    } finally {
+      canGoBack.mockRestore();
+    }
+  });
+
+  test('in Arabic, C2 mastery says so in Arabic, and the panels are not drawn', async () => {
+    await act(() => i18n.setLocale('ar'));
+    await open('C2', 'mastery');
+    const view = await screen.findByTestId('lesson-unavailable');
+    expect(view).toHaveTextContent(new RegExp(`^${String(i18n.t('settings.comingSoon'))}`));
+    expect(screen.getByTestId('lesson-unavailable-back')).toHaveTextContent(String(i18n.t('common.back')));
+    expect(screen.queryByTestId('grammar-panel-none')).toBeNull();
+  });
 });

@@ -47,12 +47,12 @@ test.each([
   ['A1', '__proto__'],
   ['A1', 'constructor'],
   ['A1', 'no_such_category'],
-])('level %s, category %s shows only the loading text in both places, and logs nothing', async (level, category) => {
+])('level %s, category %s: the loading text, then the coming-soon text in both places, and no log line', async (level, category) => {
   const fakes = installFakes();
   render(<Panels level={level} category={category} />);
-  await act(async () => undefined);
-  expect(screen.getByTestId('grammar-panel-loading')).toBeTruthy();
-  expect(screen.getByTestId('notes-panel-loading')).toBeTruthy();
+  expect(screen.getByTestId('grammar-panel-loading')).toHaveTextContent('Loading...');
+  expect(await screen.findByTestId('grammar-panel-none')).toHaveTextContent('🚀 Coming Soon - Demnächst');
+  expect(await screen.findByTestId('notes-panel-none')).toHaveTextContent('🚀 Coming Soon - Demnächst');
   expect(screen.queryByTestId('grammar-panel-toggle')).toBeNull();
   expect(fakes.log.lines).toEqual([]);
 });
@@ -60,19 +60,19 @@ test.each([
 test.each(['a1', 'A7', '../A1'])('the level %j loads nothing and logs one line per panel', async (level) => {
   const fakes = installFakes();
   render(<Panels level={level} category="basics" />);
-  await act(async () => undefined);
-  expect(screen.getByTestId('grammar-panel-loading')).toBeTruthy();
+  expect(await screen.findByTestId('grammar-panel-none')).toBeTruthy();
+  expect(await screen.findByTestId('notes-panel-none')).toBeTruthy();
   expect(fakes.log.lines.map((l) => l.level)).toEqual(['error', 'error']);
 });
 
-test('Arabic-explained A1 house: the panels keep the loading text', async () => {
+test('Arabic-explained A1 house: both panels end on the coming-soon text', async () => {
   installFakes();
   await act(() => i18n.setLocale('ar'));
   render(<Panels level="A1" category="house" />);
-  await act(async () => undefined);
-  expect(screen.getByTestId('grammar-panel-loading')).toBeTruthy();
-  expect(screen.getByTestId('notes-panel-loading')).toBeTruthy();
-  expect(screen.getAllByText('جارٍ التحميل...')).toHaveLength(2);
+  expect(await screen.findByTestId('grammar-panel-none')).toBeTruthy();
+  expect(await screen.findByTestId('notes-panel-none')).toBeTruthy();
+  expect(screen.getAllByText(String(i18n.t('settings.comingSoon')))).toHaveLength(2);
+  expect(String(i18n.t('settings.comingSoon'))).toMatch(/^🚀 قريباً - /);
 });
 
 test('a change of language keeps an open panel open and brings the other set’s record', async () => {
