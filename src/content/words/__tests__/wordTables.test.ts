@@ -357,3 +357,109 @@ describe('across the tables', () => {
     expect(counts.some((n) => n > 1)).toBe(true);
   });
 });
+
+type Placed = { level: Level; category: string; lesson: Lesson };
+
+/** The words of an explanation, compared loosely: case, Arabic vowel marks, the article ال and alef and ta marbuta forms do not count. */
+function explanationWords(text: string): Set<string> {
+  const plain = text
+    .toLowerCase()
+    .replace(/[\u064B-\u0652\u0670\u0640]/g, '')
+    .replace(/[أإآ]/g, 'ا')
+    .replace(/ى/g, 'ي')
+    .replace(/ة/g, 'ه');
+  const words = plain.split(/[^\p{L}']+/u).filter(Boolean);
+  return new Set(
+    words.map((w) => {
+      if (!ARABIC.test(w)) return w;
+      const bare = w.length > 3 && w.startsWith('ال') ? w.slice(2) : w;
+      return bare.length > 3 && bare.endsWith('ه') ? bare.slice(0, -1) : bare;
+    }),
+  );
+}
+
+const placedWords = (tables: { level: Level; table: WordTable }[]): Placed[] =>
+  tables.flatMap(({ level, table }) =>
+    Object.entries(table).flatMap(([category, record]) => record.lessons.map((lesson) => ({ level, category, lesson }))),
+  );
+
+const byGerman = (words: Placed[]) => {
+  const map = new Map<string, Placed[]>();
+  for (const w of words) map.set(w.lesson.german, [...(map.get(w.lesson.german) ?? []), w]);
+  return map;
+};
+
+/**
+ * A word met again at a higher level of one set has to teach something there: its explanation
+ * there must hold a word that none of its lower-level explanations holds.
+ */
+function repeatFaults(words: Placed[]): string[] {
+  const rank = (level: Level) => LEVELS.indexOf(level);
+  return [...byGerman(words)].flatMap(([german, places]) =>
+    places.flatMap((higher) => {
+      const own = explanationWords(higher.lesson.targetLanguage);
+      const copied = places.find(
+        (lower) => rank(lower.level) < rank(higher.level) && [...own].every((w) => explanationWords(lower.lesson.targetLanguage).has(w)),
+      );
+      return copied
+        ? [`"${german}" at ${higher.level} ${higher.category} repeats its ${copied.level} ${copied.category} explanation`]
+        : [];
+    }),
+  );
+}
+
+/** A German text in both sets stands at a level they share. */
+function levelDisagreements(arabic: Placed[], english: Placed[]): string[] {
+  const arabicLevels = byGerman(arabic);
+  return [...byGerman(english)].flatMap(([german, places]) => {
+    const other = arabicLevels.get(german);
+    if (!other) return [];
+    const levels = new Set(other.map((p) => p.level));
+    return places.some((p) => levels.has(p.level))
+      ? []
+      : [`"${german}": ${other.map((p) => p.level).join('/')} in the Arabic-explained set, ${places.map((p) => p.level).join('/')} in the other`];
+  });
+}
+
+const at = (level: Level, category: string, german: string, targetLanguage: string): Placed => ({
+  level,
+  category,
+  lesson: { id: '1', german, targetLanguage, phonetic: '-' },
+});
+
+describe('words met again at a higher level', () => {
+  test.each([
+    ['the same Arabic meaning with the article', [at('A2', 'work', 'das Gehalt', 'راتب'), at('B1', 'work', 'das Gehalt', 'الراتب')], 1],
+    ['a shorter Arabic explanation of the same sense', [at('A2', 'technology', 'herunterladen', 'يحمل من الإنترنت'), at('B1', 'technology', 'herunterladen', 'يحمّل')], 1],
+    ['ta marbuta and the article do not make a new meaning', [at('A2', 'leisure', 'das Konzert', 'حفلة موسيقية'), at('B1', 'culture', 'das Konzert', 'الحفل الموسيقي')], 1],
+    ['an English alternative that was already given', [at('B1', 'education', 'das Zeugnis', 'school report / certificate'), at('B2', 'academic', 'das Zeugnis', 'certificate')], 1],
+    ['a second sense shown in the explanation', [at('A1', 'animals', 'die Maus', 'فأر'), at('B1', 'technology', 'die Maus', 'فأرة الحاسوب')], 0],
+    ['a business sense beside the shop offer', [at('A1', 'shopping', 'das Angebot', 'special offer'), at('B1', 'business', 'das Angebot', 'offer / quotation')], 0],
+    ['two categories of one level', [at('B1', 'work', 'der Kollege', 'الزميل'), at('B1', 'business', 'der Kollege', 'الزميل')], 0],
+    ['a broader explanation at the lower level is still a repeat', [at('B2', 'science', 'die Messung', 'measurement / reading'), at('C1', 'research', 'die Messung', 'measurement')], 1],
+  ] as [string, Placed[], number][])('%s', (_name, words, faults) => {
+    expect(repeatFaults(words)).toHaveLength(faults);
+    // The order in which the tables are read does not matter.
+    expect(repeatFaults([...words].reverse())).toHaveLength(faults);
+  });
+
+  test.each(['ar', 'en'] as ContentSet[])('the %s set repeats a word only with a new meaning', (set) => {
+    expect(repeatFaults(placedWords(TABLES.filter((t) => t.set === set)))).toEqual([]);
+  });
+});
+
+describe('a word in both sets', () => {
+  test.each([
+    ['the same level', [at('A2', 'home', 'die Miete', 'إيجار')], [at('A2', 'home', 'die Miete', 'rent')], 0],
+    ['two levels of one set, one of them shared', [at('B2', 'communication', 'die Auseinandersetzung', 'الخلاف'), at('C1', 'advanced', 'die Auseinandersetzung', 'المعالجة النقدية')], [at('C1', 'advanced', 'die Auseinandersetzung', 'dispute')], 0],
+    ['different levels', [at('A1', 'house', 'das Haus', 'بيت')], [at('A2', 'home', 'das Haus', 'house')], 1],
+    ['a word of one set only', [at('A1', 'house', 'das Haus', 'بيت')], [at('A2', 'home', 'die Miete', 'rent')], 0],
+  ] as [string, Placed[], Placed[], number][])('%s', (_name, arabic, english, faults) => {
+    expect(levelDisagreements(arabic, english)).toHaveLength(faults);
+  });
+
+  test('stands at a level both sets share', () => {
+    const words = (set: ContentSet) => placedWords(TABLES.filter((t) => t.set === set));
+    expect(levelDisagreements(words('ar'), words('en'))).toEqual([]);
+  });
+});
