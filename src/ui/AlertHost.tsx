@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { usePathname } from 'expo-router';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { alertQueue } from '../platform/alert';
@@ -6,19 +7,50 @@ import type { PendingAlert } from '../platform/alert';
 import { Touchable } from './Touchable';
 import { usePalette } from './theme';
 
-const none: readonly PendingAlert[] = [];
-const noop = () => () => undefined;
+/** Closing with no button pressed: the alert goes and none of its callbacks runs. */
+const NO_BUTTON = -1;
 
-/** Draws queued alerts where the platform has no alert of its own (the web). */
+interface RoutedAlert {
+  alert: PendingAlert;
+  /** The route shown when the alert was asked for. */
+  route: string;
+}
+
+/**
+ * Draws queued alerts where the platform has no alert of its own (the web).
+ * An alert belongs to the route on which it was asked for: once the learner
+ * has left that route (the browser's Back, say) it is dropped unpressed, so
+ * its buttons never act for a screen that is no longer shown.
+ */
 export function AlertHost() {
-  const alerts = useSyncExternalStore(
-    alertQueue ? alertQueue.subscribe : noop,
-    alertQueue ? alertQueue.current : () => none,
-    alertQueue ? alertQueue.current : () => none,
-  );
+  const pathname = usePathname();
+  const route = useRef(pathname);
+  useLayoutEffect(() => {
+    route.current = pathname;
+  }, [pathname]);
+
+  const [queued, setQueued] = useState<readonly RoutedAlert[]>([]);
+  useEffect(() => {
+    if (!alertQueue) return undefined;
+    const routes = new Map<number, string>();
+    // Runs as each alert is pushed, so it is tagged with the route of that moment.
+    const sync = (alerts: readonly PendingAlert[]) => {
+      const ids = new Set(alerts.map((a) => a.id));
+      for (const id of [...routes.keys()]) if (!ids.has(id)) routes.delete(id);
+      for (const a of alerts) if (!routes.has(a.id)) routes.set(a.id, route.current);
+      setQueued(alerts.map((alert) => ({ alert, route: routes.get(alert.id) ?? route.current })));
+    };
+    sync(alertQueue.current());
+    return alertQueue.subscribe(sync);
+  }, []);
+
+  useEffect(() => {
+    for (const q of queued) if (q.route !== pathname) alertQueue?.press(q.alert.id, NO_BUTTON);
+  }, [queued, pathname]);
+
   const c = usePalette();
   const { t } = useTranslation();
-  const alert = alerts[0];
+  const alert = queued.find((q) => q.route === pathname)?.alert;
   if (!alert || !alertQueue) return null;
   const queue = alertQueue;
   // An alert without buttons of its own gets one that only closes it, as a phone's does.
