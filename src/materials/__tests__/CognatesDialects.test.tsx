@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import cognatesRaw from '../../content/materials/cognates.json';
 import dialectsRaw from '../../content/materials/dialects.json';
 import { parseCognates, parseDialects, type CognatesData, type DialectRegion, type DialectsData } from '../../content/materials/parse';
@@ -71,7 +71,6 @@ describe('cognates', () => {
     const speak = jest.fn();
     render(<CognatesView data={data} isDark onPlayAudio={speak} />);
     expect(within(screen.getByTestId('cg-word-international-words-0')).queryByText(/^💡/)).toBeNull();
-    const { fireEvent } = require('@testing-library/react-native');
     fireEvent.press(screen.getByTestId('cg-speak-international-words'));
     expect(speak).toHaveBeenCalledWith('');
   });

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import businessRaw from '../../content/materials/business-german.json';
 import familiesRaw from '../../content/materials/word-families.json';
 import { parseBusinessGerman, parseWordFamilies, type BusinessGermanData, type BusinessPhrase, type WordFamiliesData } from '../../content/materials/parse';
@@ -127,7 +127,6 @@ describe('business German', () => {
     const speak = jest.fn();
     render(<BusinessGermanView data={withPhrases([{ ...phrase, level: undefined }], { nameGerman: undefined })} isDark onPlayAudio={speak} isPlayingAudio={false} />);
     expect(screen.getByTestId('bg-level-business-meetings-0')).toHaveTextContent('B2');
-    const { fireEvent } = require('@testing-library/react-native');
     fireEvent.press(screen.getByTestId('bg-speak-business-meetings'));
     expect(speak).toHaveBeenCalledWith('');
   });

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import raw from '../../content/materials/verb-conjugation.json';
 import { parseVerbConjugation, type IrregularVerb, type ModalVerb, type SeparableVerb, type VerbCategory } from '../../content/materials/parse';
 import { i18n } from '../../i18n';
@@ -84,7 +84,6 @@ describe('the blocks a category shows', () => {
   test('a rule without an example shows two lines and a tap does nothing', async () => {
     const speak = jest.fn();
     render(<VerbConjugationView data={{ ...table, categories: [{ ...head, rules: [{ rule: 'قاعدة', ruleGerman: 'Regel' }] }] }} isDark onPlayAudio={speak} />);
-    const { fireEvent } = require('@testing-library/react-native');
     fireEvent.press(screen.getByTestId('vc-rule-x-0'));
     expect(speak).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('vc-rule-x-0')).queryByText(/^📝/)).toBeNull();

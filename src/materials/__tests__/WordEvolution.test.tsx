@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import raw from '../../content/materials/word-evolution.json';
 import { parseWordEvolution, type EvolutionConcept, type WordEvolutionData } from '../../content/materials/parse';
 import { i18n } from '../../i18n';
 import { splitWords } from '../../services/speech';
-import { finishSpeech, glyphIn, openScreen, press, spokenBy, spokenTexts, type Fakes } from '../testSupport';
+import { finishSpeech, glyphIn, openScreen, press, spokenBy, type Fakes } from '../testSupport';
 import { getAllContentTexts } from '../wordEvolutionTexts';
 import { WordEvolutionScreen } from '../WordEvolutionScreen';
 import { WordEvolutionView, levelTint } from '../WordEvolutionView';
@@ -179,7 +179,6 @@ describe('what a record shows and speaks', () => {
     const data = withWords([concept({ conceptGerman: undefined })]);
     const speak = show(data);
     expect(getAllContentTexts(data).some((t) => t.id.startsWith('concept-'))).toBe(false);
-    const { fireEvent } = require('@testing-library/react-native');
     fireEvent.press(screen.getByTestId('we-concept-speak-food-0'));
     expect(speak).toHaveBeenCalledWith('');
   });
