@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import type { UserProgress } from '../services/progress';
 import { tokenColor } from '../ui/colorTokens';
+import { KeyHint } from '../ui/controlActions';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
@@ -16,6 +17,8 @@ import type { Lesson } from './types';
 
 export const LEARNED_BADGE = 'محفوظة ⭐';
 export const LONG_PRESS_MS = 800;
+/** The key that toggles the focused word's mark in the browser; "lessons.learnedKeyHint" names it. */
+export const LEARNED_KEY = 'l';
 const GREEN = '#10b981';
 const RED = '#ef4444';
 
@@ -76,6 +79,9 @@ export const LessonCard = memo(function LessonCard({
   const learned = isWordLearned(progress, category, lesson.id);
   const playing = playingId === lesson.id;
   const speak = () => onPlayAudio(lesson.german, lesson.id);
+  // The long press has two twins for keyboards and screen readers; the hint line names the key.
+  const toggleLearned = () => onMarkAsLearned(lesson.id);
+  const keyHintId = `learned-key-hint-${category}-${lesson.id}`;
   return (
     <View
       style={[styles.card, { backgroundColor: c.card, borderColor: learned ? GREEN : c.border, borderWidth: learned ? 2 : 1 }]}
@@ -86,8 +92,13 @@ export const LessonCard = memo(function LessonCard({
           // The learned badge is part of the name too: a screen reader hears the long press take effect.
           label={`${lesson.german}, ${lesson.targetLanguage}${learned ? `, ${LEARNED_BADGE}` : ''}`}
           onPress={speak}
-          onLongPress={() => onMarkAsLearned(lesson.id)}
+          onLongPress={toggleLearned}
           delayLongPress={LONG_PRESS_MS}
+          hint={t('lessons.learnedActionHint')}
+          actions={[
+            { name: 'toggleLearned', label: t(learned ? 'lessons.unmarkLearned' : 'lessons.markAsLearned'), key: LEARNED_KEY, run: toggleLearned },
+          ]}
+          keyHintId={keyHintId}
           style={styles.cardMain}
           testID={`word-main-${lesson.id}`}
         >
@@ -114,6 +125,7 @@ export const LessonCard = memo(function LessonCard({
       </View>
       <View style={[styles.divider, { backgroundColor: c.border }]} />
       <Text style={[styles.hint, { color: c.muted }]}>{t('lessons.longPressToSave')}</Text>
+      <KeyHint nativeID={keyHintId} text={t('lessons.learnedKeyHint')} style={[styles.hint, { color: c.muted }]} testID={`word-key-hint-${lesson.id}`} />
     </View>
   );
 });

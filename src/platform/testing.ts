@@ -1,6 +1,7 @@
 // In-memory stand-ins for every device interface, for tests. Each can be told
 // to fail, so the error paths can be exercised.
 import { alertSlot, type AlertButton } from './alert';
+import { clipboardSlot } from './clipboard';
 import { clockSlot } from './clock';
 import { localeSlot } from './locale';
 import { logSlot } from './log';
@@ -161,6 +162,19 @@ export function fakeLinks() {
   return fake;
 }
 
+/** Copies nothing unless told it can, as on a phone, where the share sheet is always there. */
+export function fakeClipboard() {
+  const fake = { available: false, copied: [] as string[] };
+  clipboardSlot.set({
+    copy: async (text) => {
+      if (!fake.available) return false;
+      fake.copied.push(text);
+      return true;
+    },
+  });
+  return fake;
+}
+
 export function fakeClock(start: Date | number) {
   const fake = { now: typeof start === 'number' ? start : start.getTime() };
   clockSlot.set({ now: () => fake.now });
@@ -186,5 +200,6 @@ export function installFakes(storage: Record<string, string> = {}) {
     notifications: fakeNotifications(),
     alerts: fakeAlerts(),
     links: fakeLinks(),
+    clipboard: fakeClipboard(),
   };
 }

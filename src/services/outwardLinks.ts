@@ -51,5 +51,6 @@ export function openOutwardLink(url: string, onFailure: () => void): Promise<voi
   return links.open(url).catch(() => onFailure());
 }
 
-/** The link opener and the share sheet, for features that must not reach the device layer. */
+/** The link opener, the share sheet and the clipboard, for features that must not reach the device layer. */
 export { links as linkOpener, shareSheet } from '../platform/links';
+export { clipboard } from '../platform/clipboard';

@@ -2,7 +2,7 @@ import { i18n, text as t } from '../i18n';
 import { debugLog } from '../platform/log';
 import { showAlert, showConfirmAlert } from '../services/alerts';
 import { eraseAppData } from '../services/dataReset';
-import { developerPageLink, linkOpener as links, shareSheet, storeDetailsLink } from '../services/outwardLinks';
+import { clipboard, developerPageLink, linkOpener as links, shareSheet, storeDetailsLink } from '../services/outwardLinks';
 import { updateAudioRate, type AudioSettings } from '../services/settings';
 
 
@@ -41,16 +41,22 @@ let sharing = false;
 export async function shareApp(store: StoreSettings): Promise<void> {
   if (sharing) return;
   sharing = true;
+  const content = {
+    message: t('share.message'),
+    title: t('welcomeModal.appName'),
+    url: storeDetailsLink(store.storeHost, store.packageId),
+  };
   try {
-    const shared = await shareSheet.share({
-      message: t('share.message'),
-      title: t('welcomeModal.appName'),
-      url: storeDetailsLink(store.storeHost, store.packageId),
-    });
+    const shared = await shareSheet.share(content);
     if (shared) showAlert(t('settings.share.thankYou'), t('settings.share.shareSuccess'));
   } catch (error) {
-    debugLog.error('Error sharing app:', error);
-    showAlert(t('settings.share.error'), t('settings.share.shareError'));
+    // A browser without a share sheet: the message and link go to the clipboard instead.
+    if (await clipboard.copy(`${content.message}\n${content.url}`)) {
+      showAlert(t('settings.share.title'), t('settings.share.copied'));
+    } else {
+      debugLog.error('Error sharing app:', error);
+      showAlert(t('settings.share.error'), t('settings.share.shareError'));
+    }
   } finally {
     sharing = false;
   }

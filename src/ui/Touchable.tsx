@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { actionProps, type ControlAction } from './controlActions';
 
 interface Props {
   /** Translated text a screen reader announces. */
@@ -11,6 +12,10 @@ interface Props {
   delayLongPress?: number;
   /** Said after the label: how to use the control, such as a long press. */
   hint?: string;
+  /** Further actions: the screen reader's actions menu on phones, a key on the focused control in the browser. */
+  actions?: readonly ControlAction[];
+  /** The id of the drawn line that names the action keys (`KeyHint`). */
+  keyHintId?: string;
   disabled?: boolean;
   selected?: boolean;
   /** For a control that opens and closes a region. */
@@ -28,6 +33,8 @@ export function Touchable({
   onLongPress,
   delayLongPress,
   hint,
+  actions,
+  keyHintId,
   disabled,
   selected,
   expanded,
@@ -52,6 +59,7 @@ export function Touchable({
       disabled={disabled}
       style={style}
       testID={testID}
+      {...actionProps(actions, keyHintId)}
     >
       {children}
     </Pressable>

@@ -58,7 +58,7 @@ const TOP_MEMBERS = [
 const ENGLISH_GROUP_SIZES: Record<string, number> = {
   flag: 1, chooseCategory: 1, resetProgress: 1, clearAllData: 1, alerts: 3, errors: 1, language: 1,
   languagePicker: 6, themePicker: 1, levelDescription: 4, levelFeatures: 1, navigation: 23, common: 39,
-  home: 37, stories: 22, grammar: 17, culture: 17, learningMaterials: 12, lessons: 13, settings: 81,
+  home: 37, stories: 22, grammar: 17, culture: 17, learningMaterials: 12, lessons: 17, settings: 82,
   feedback: 9, notes: 37, otherApps: 19, welcomeModal: 75, flashcards: 11, share: 1, assessment: 12,
   quiz: 31, theme: 5, greetings: 3, homeScreen: 4, upcomingFeatures: 7, businessGerman: 1,
   pronunciation: 1, help: 21, featureUtils: 20, levelAssessment: 16, levelSpecificAssessment: 15,
@@ -111,10 +111,11 @@ describe('shape of the three tables', () => {
     expect(Object.keys(tables[code])).toEqual(TOP_MEMBERS);
   });
 
+  // Five keys beyond the original set: the word card's actions and hints, and the copied share text.
   test.each([
-    ['en', 570, 8, 596],
-    ['ar', 569, 8, 595],
-    ['es', 569, 8, 595],
+    ['en', 575, 8, 601],
+    ['ar', 574, 8, 600],
+    ['es', 574, 8, 600],
   ] as const)('%s holds %i keys, %i of them lists, %i texts counting list elements', (code, keys, lists, elements) => {
     const values = [...flat[code].values()];
     expect(values).toHaveLength(keys);

@@ -91,6 +91,29 @@ test('two quick long presses add and take away the mark; the card and the count 
   expect((await getProgress()).learnedWords).toEqual(['food_9', 'food_3']);
 });
 
+test('the screen reader\'s action toggles the mark as a long press does, and says which way it goes', async () => {
+  const f = await open('A1', 'food');
+  await opened();
+  const card = () => screen.getByTestId('word-main-2');
+  await waitFor(() => expect(screen.getByTestId('category-progress')).toBeTruthy());
+  expect(card().props.accessibilityHint).toBe('Long press, or use the actions menu, to mark the word as learned or remove the mark');
+  expect(card().props.accessibilityActions).toEqual([{ name: 'toggleLearned', label: 'Mark as learned' }]);
+  await act(async () => {
+    fireEvent(card(), 'accessibilityAction', { nativeEvent: { actionName: 'toggleLearned' } });
+  });
+  await waitFor(() => expect(screen.getByTestId('word-learned-2')).toBeTruthy());
+  expect(card().props.accessibilityActions).toEqual([{ name: 'toggleLearned', label: 'Remove the learned mark' }]);
+  expect(f.storage.json('quenvale_progress')).toMatchObject({ learnedWords: ['food_2'] });
+  // the key line belongs to the browser; a phone draws none
+  expect(screen.queryByTestId('word-key-hint-2')).toBeNull();
+
+  await act(async () => {
+    fireEvent(card(), 'accessibilityAction', { nativeEvent: { actionName: 'toggleLearned' } });
+  });
+  await waitFor(() => expect(screen.queryByTestId('word-learned-2')).toBeNull());
+  expect(f.storage.json('quenvale_progress')).toMatchObject({ learnedWords: [] });
+});
+
 test('play-all speaks the words in a row and Stop ends it for good', async () => {
   const f = await open('A1', 'colors');
   await opened();

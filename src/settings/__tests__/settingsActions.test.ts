@@ -106,12 +106,30 @@ describe('sharing and rating', () => {
     expect(f.alerts.shown).toEqual([]);
   });
 
-  test('a failing share sheet is logged and shown', async () => {
+  test('a failing share sheet with no clipboard to fall back on is logged and shown', async () => {
     const f = installFakes();
     f.links.failShare = true;
     await shareApp(STORE);
     expect(f.log.texts()).toContain('Error sharing app: share failed');
     expect(f.alerts.last()).toMatchObject({ title: 'Error', message: 'An error occurred while sharing' });
+  });
+
+  test.each([
+    ['en', 'Copied to the clipboard: paste the message and link into a chat or an email.'],
+    ['es', 'Copiado al portapapeles: pega el mensaje y el enlace en un chat o en un correo.'],
+  ])('without a share sheet (%s) the message and link are copied, and it says so', async (locale, said) => {
+    const f = installFakes();
+    await i18n.setLocale(locale);
+    try {
+      f.links.failShare = true;
+      f.clipboard.available = true;
+      await shareApp(STORE);
+      expect(f.clipboard.copied).toEqual([`${String(i18n.t('share.message'))}\n${DETAILS}`]);
+      expect(f.alerts.shown.map((a) => a.message)).toEqual([said]);
+      expect(f.log.texts().filter((l) => l.startsWith('Error sharing app'))).toEqual([]);
+    } finally {
+      await i18n.setLocale('en');
+    }
   });
 
   test.each([
