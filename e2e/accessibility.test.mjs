@@ -22,6 +22,8 @@ function unlabelled(page) {
 }
 
 const SCREENS = ['/', '/settings', '/level/A1', '/level/A1/lessons/food', '/level/A1/lessons/food/quiz', '/level/A1/lessons/food/flashcards', '/assessment', '/level/B1/assessment', '/level/A1/conversations/doctor_visit', '/level/A1/culture/german_punctuality', '/level/B1/grammar/subjunctive_ii', '/level/A1/stories/family_day', '/level/A1/stories/family_day?mode=quiz'];
+const MATERIALS = ['pronunciation', 'german-cases', 'adjective-endings', 'verb-conjugation', 'word-evolution', 'synonyms', 'word-families', 'cognates', 'idioms', 'false-friends', 'dialects', 'business-german'];
+SCREENS.push('/learning-materials', ...MATERIALS.map((topic) => `/learning-materials/${topic}`));
 
 describe('accessibility', () => {
   for (const lang of ['en', 'ar']) {
