@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { i18n } from '../i18n';
+import { useCallback } from 'react';
+import { i18n, text } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
 import { showAlert } from '../services/alerts';
 import { getProgress } from '../services/progress';
@@ -9,6 +9,7 @@ import { LessonLoading, LessonUnavailable, PracticePage } from './LessonPages';
 import { backToLessons, useLessonRoute } from './navigation';
 import { useCategoryRecord } from './useCategoryRecord';
 import { useProgressRecord } from './useProgressRecord';
+import { toldWhenRefused, useResultRecording } from './useResultRecording';
 
 const LOAD_LINES = { badLevel: () => 'Level not found for flashcards:', failed: 'Error loading data:' };
 
@@ -17,23 +18,32 @@ export function CategoryFlashcardsScreen() {
   const { t, currentLocale } = useTranslation();
   const { record: record, status } = useCategoryRecord(level, category, LOAD_LINES);
   const { progress, reload } = useProgressRecord();
-  const finishing = useRef(false);
+  const results = useResultRecording();
 
-  // One finish at a time: a press while one runs is absorbed.
-  const handleFlashcardsComplete = async ({ masteredCount, easyWordIds }: FlashcardsOutcome) => {
-    if (!record || finishing.current) return;
-    finishing.current = true;
-    try {
-      await markEasyWords(category, easyWordIds, await getProgress());
+  // The shown outcome is recorded once: by the finish button, or when the learner leaves any other way.
+  const handleResult = useCallback(
+    (outcome: FlashcardsOutcome | undefined) => {
+      if (outcome === undefined) results.withdraw();
+      else {
+        const write = async () => markEasyWords(category, outcome.easyWordIds, await getProgress());
+        results.show(toldWhenRefused(write, () => text('notes.messages.errorSaving')));
+      }
+    },
+    [category, results],
+  );
+
+  const handleFlashcardsComplete = ({ masteredCount }: FlashcardsOutcome) => {
+    if (!record) return;
+    const total = record.lessons.length;
+    results.finish(async () => {
       await reload();
+      if (!results.isCurrent()) return;
       showAlert(
         String(i18n.t('quiz.completedTitle')),
-        String(i18n.t('quiz.completedMessage', { count: masteredCount, total: record.lessons.length })),
-        [{ text: String(i18n.t('quiz.excellent')), onPress: () => backToLessons(level, category) }],
+        String(i18n.t('quiz.completedMessage', { count: masteredCount, total })),
+        [{ text: String(i18n.t('quiz.excellent')), onPress: () => results.isCurrent() && backToLessons(level, category) }],
       );
-    } finally {
-      finishing.current = false;
-    }
+    });
   };
 
   if (!record) {
@@ -42,7 +52,12 @@ export function CategoryFlashcardsScreen() {
 
   return (
     <PracticePage heading={t('lessons.flashcards')} record={record} category={category} progress={progress} testID="flashcards-screen">
-      <FlashcardsComponent lessons={record.lessons} color={record.color} onComplete={handleFlashcardsComplete} />
+      <FlashcardsComponent
+        lessons={record.lessons}
+        color={record.color}
+        onComplete={handleFlashcardsComplete}
+        onResult={handleResult}
+      />
     </PracticePage>
   );
 }

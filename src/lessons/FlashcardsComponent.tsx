@@ -34,14 +34,24 @@ const GREEN = '#10b981';
 const RED = '#ef4444';
 const ORANGE = '#f97316';
 
+const outcomeOf = (s: FlashcardSession): FlashcardsOutcome => ({
+  masteredCount: s.masteredCount,
+  easyWordIds: [...s.easyWordIds],
+  reviewWordIds: [...s.reviewWordIds],
+});
+
 export function FlashcardsComponent({
   lessons,
   color,
   onComplete,
+  onResult,
 }: {
   lessons: Lesson[];
   color: string;
+  /** The finish button, with the session's outcome. */
   onComplete: (outcome: FlashcardsOutcome) => void;
+  /** The outcome as the result view shows it, and undefined again when Try Again restarts the session. */
+  onResult?: (outcome: FlashcardsOutcome | undefined) => void;
 }) {
   const { t } = useTranslation();
   const c = usePalette();
@@ -61,6 +71,14 @@ export function FlashcardsComponent({
     const fitted = fitToList(current.current, lessons.length);
     if (fitted !== current.current) setSession(fitted);
   }, [lessons, setSession]);
+
+  // Told once as the result shows and once as a restart takes it away.
+  const toldResult = useRef(false);
+  useEffect(() => {
+    if (session.isSessionComplete === toldResult.current) return;
+    toldResult.current = session.isSessionComplete;
+    onResult?.(session.isSessionComplete ? outcomeOf(session) : undefined);
+  }, [session, onResult]);
 
   const flipCard = () => {
     if (!canFlip(current.current)) return;
@@ -115,13 +133,7 @@ export function FlashcardsComponent({
         </Touchable>
         <Touchable
           label={t('stories.quiz.finishQuiz')}
-          onPress={() =>
-            onComplete({
-              masteredCount: session.masteredCount,
-              easyWordIds: [...session.easyWordIds],
-              reviewWordIds: [...session.reviewWordIds],
-            })
-          }
+          onPress={() => onComplete(outcomeOf(session))}
           style={[styles.button, styles.outlined, { borderColor: c.border }]}
           testID="flashcards-finish"
         >

@@ -7,7 +7,6 @@ import { playAudio } from '../services/speech';
 import { tokenColor } from '../ui/colorTokens';
 import { afterPause, chooseOption, freshMarkedRun, type MarkedRun } from '../quiz/markedRun';
 import { OptionList } from '../quiz/OptionList';
-import { createRecordOnce } from '../quiz/recordOnce';
 import { ResultCard } from '../quiz/ResultCard';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
@@ -21,10 +20,14 @@ export function QuizComponent({
   lessons,
   color,
   onComplete,
+  onResult,
 }: {
   lessons: Lesson[];
   color: string;
+  /** The back-to-lessons button, with the score. */
   onComplete: (score: number) => void;
+  /** The score as the result view shows it, and undefined again when Try Again starts a new run. */
+  onResult?: (score: number | undefined) => void;
 }) {
   const { t } = useTranslation();
   const c = usePalette();
@@ -33,7 +36,6 @@ export function QuizComponent({
   // Read by the handlers, which can run twice before a redraw.
   const runRef = useRef(run);
   runRef.current = run;
-  const recording = useRef(createRecordOnce<void>());
   const pending = useRef<TimerHandle | undefined>(undefined);
 
   const generateQuizQuestions = () => setQuizQuestions(drawQuizQuestions(lessons, random));
@@ -55,6 +57,15 @@ export function QuizComponent({
   const { score } = run;
   const showResult = run.finished;
 
+  // Told once as the result shows and once as a new run takes it away.
+  const toldResult = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const shown = showResult ? score : undefined;
+    if (shown === toldResult.current) return;
+    toldResult.current = shown;
+    onResult?.(shown);
+  }, [showResult, score, onResult]);
+
   const handleAnswerSelect = (answer: string) => {
     const before = { ...runRef.current, index };
     const next = chooseOption(before, question, answer);
@@ -69,18 +80,14 @@ export function QuizComponent({
   };
 
   const resetQuiz = () => {
-    recording.current.reset();
     const fresh = freshMarkedRun();
     runRef.current = fresh;
     setRun(fresh);
     generateQuizQuestions();
   };
 
-  // One recording per result: a second press of the button reports nothing.
-  const backToLessons = () => {
-    if (recording.current.recorded) return;
-    void recording.current.record(async () => onComplete(score));
-  };
+  // The screen records the result once, however often this is pressed.
+  const backToLessons = () => onComplete(score);
 
   if (showResult) {
     const percent = percentOf(score, quizQuestions.length);

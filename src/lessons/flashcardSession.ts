@@ -78,8 +78,9 @@ export function keysToMark(category: string, easyWordIds: readonly string[], pro
 
 /**
  * The finish's write: adds only absent keys (the store's toggle would remove a
- * present one), checked inside the store's own update so a mark made meanwhile counts.
+ * present one), checked inside the store's own update so a mark made meanwhile
+ * counts. Resolves false when the store refused it; running it again is safe.
  */
-export async function markEasyWords(category: string, easyWordIds: readonly string[], progress: UserProgress) {
-  await markWordsLearned(keysToMark(category, easyWordIds, progress));
+export function markEasyWords(category: string, easyWordIds: readonly string[], progress: UserProgress): Promise<boolean> {
+  return markWordsLearned(keysToMark(category, easyWordIds, progress));
 }

@@ -21,18 +21,26 @@ export const iconMock = { Icon: () => null };
 /**
  * What the router stand-in records and serves, for the test to set and read:
  * pushed paths, back presses, the route's parameters, and the focus callbacks
- * of the screens on show (each runs once on opening and again on `focus()`).
+ * of the screens on show (each runs once on opening and again on `focus()`;
+ * what a callback gives back runs on `blur()` and when its screen closes).
  */
 export const routerState = {
   push: jest.fn<void, [string]>(),
   back: jest.fn<void, []>(),
   params: {} as Record<string, string | undefined>,
   focusCallbacks: new Set<() => void>(),
+  blurCallbacks: new Set<() => void>(),
   /** One gain of focus for every screen on show. */
   focus() {
     routerState.focusCallbacks.forEach((callback) => callback());
   },
+  /** One loss of focus (another tab, a screen above) for every screen on show. */
+  blur() {
+    [...routerState.blurCallbacks].forEach((blurred) => blurred());
+  },
 };
+
+type FocusCallback = () => void | (() => void);
 
 /** jest.mock('expo-router', () => require('…/testing/nativeMocks').routerMock) */
 export const routerMock = {
@@ -43,12 +51,27 @@ export const routerMock = {
     replace: jest.fn(),
   },
   useLocalSearchParams: () => routerState.params,
-  useFocusEffect: (callback: () => void) => {
+  useFocusEffect: (callback: FocusCallback) => {
     useEffect(() => {
-      routerState.focusCallbacks.add(callback);
-      callback();
+      let cleanup: (() => void) | undefined;
+      const blurred = () => {
+        routerState.blurCallbacks.delete(blurred);
+        const run = cleanup;
+        cleanup = undefined;
+        run?.();
+      };
+      const focused = () => {
+        const given = callback();
+        if (typeof given === 'function') {
+          cleanup = given;
+          routerState.blurCallbacks.add(blurred);
+        }
+      };
+      routerState.focusCallbacks.add(focused);
+      focused();
       return () => {
-        routerState.focusCallbacks.delete(callback);
+        routerState.focusCallbacks.delete(focused);
+        blurred();
       };
     }, [callback]);
   },

@@ -155,3 +155,62 @@ test('switching from the Arabic-explained list keeps the position inside the sho
     await act(() => i18n.setLocale('en'));
   }
 });
+
+/** The A2 health session (ten words) to its result view, the first `easy` cards rated easy. */
+async function toResult(easy: number) {
+  const f = await open('A2', 'health');
+  for (let i = 0; i < 10; i += 1) await rateCard(i < easy ? 'easy' : 'hard');
+  jest.useRealTimers();
+  expect(screen.getByTestId('flashcards-result')).toBeTruthy();
+  return f;
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const learned = async () => (await getProgress()).learnedWords;
+
+describe('leaving the result view', () => {
+  test.each([
+    ['by the finish button', 'button', 3, ['🎊 Flashcards session complete!'], 1],
+    ['by the header back arrow or the browser or phone back', 'unmount', 3, [], 0],
+    ['by the other tab', 'blur', 3, [], 0],
+    ['by "Try Again", then the back arrow', 'again', 0, [], 0],
+  ])('%s', async (_name, way, marked, alerts, backs) => {
+    const f = await toResult(3);
+    if (way === 'button') {
+      fireEvent.press(screen.getByTestId('flashcards-finish'));
+      await settle();
+      f.alerts.press('Excellent!');
+    }
+    if (way === 'blur') act(() => routerState.blur());
+    if (way === 'again') fireEvent.press(screen.getByTestId('flashcards-restart'));
+    if (way === 'unmount' || way === 'again') screen.unmount();
+    await settle();
+    expect(await learned()).toHaveLength(marked);
+    expect(f.alerts.shown.map((a) => a.title)).toEqual(alerts);
+    expect(routerState.back).toHaveBeenCalledTimes(backs);
+  });
+});
+
+describe('a store that refuses writes', () => {
+  test('the finish says so instead of confirming; a later press stores the words', async () => {
+    const f = await toResult(4);
+    f.storage.failWrites = true;
+    fireEvent.press(screen.getByTestId('flashcards-finish'));
+    await settle();
+    expect(f.alerts.shown).toEqual([{ title: 'Error', message: 'Error occurred while saving', buttons: [] }]);
+    expect(routerState.back).not.toHaveBeenCalled();
+    f.storage.failWrites = false;
+    fireEvent.press(screen.getByTestId('flashcards-finish'));
+    await settle();
+    expect(f.alerts.last().message).toBe('You mastered 4 words out of 10!');
+    expect(await learned()).toHaveLength(4);
+  });
+
+  test('left by the back arrow: the error alert', async () => {
+    const f = await toResult(2);
+    f.storage.failWrites = true;
+    screen.unmount();
+    await settle();
+    expect(f.alerts.shown.map((a) => a.message)).toEqual(['Error occurred while saving']);
+  });
+});

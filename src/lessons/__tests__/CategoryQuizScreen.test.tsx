@@ -145,3 +145,118 @@ describe('two words sharing a meaning', () => {
     expect(screen.getByTestId('quiz-percent')).toHaveTextContent('67%');
   });
 });
+
+/** Opens the A1 food quiz and answers it to the result view, the first `right` answers right. */
+async function toResult(right: number, stored: Record<string, string> = {}) {
+  routerState.params.level = 'A1';
+  routerState.params.category = 'food';
+  const f = installFakes(stored);
+  const view = render(<CategoryQuizScreen />);
+  await screen.findByTestId('quiz-question');
+  jest.useFakeTimers();
+  for (let i = 0; i < 10; i += 1) {
+    await answer(i < right);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+  jest.useRealTimers();
+  expect(screen.getByTestId('quiz-result')).toBeTruthy();
+  return { f, view };
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+describe('leaving the result view', () => {
+  test.each([
+    ['by "Back to Lessons"', 'button', 1, ['🎉 Exercise completed!'], 1],
+    ['by the header back arrow or the browser or phone back', 'unmount', 1, [], 0],
+    ['by the other tab', 'blur', 1, [], 0],
+    ['by "Try Again", then the header back arrow', 'again', 0, [], 0],
+  ])('%s', async (_name, way, recordings, alerts, backs) => {
+    const { f, view } = await toResult(6);
+    if (way === 'button') {
+      fireEvent.press(screen.getByTestId('quiz-back'));
+      await settle();
+      f.alerts.press('Great!');
+    }
+    if (way === 'unmount') view.unmount();
+    if (way === 'blur') act(() => routerState.blur());
+    if (way === 'again') {
+      fireEvent.press(screen.getByTestId('quiz-try-again'));
+      view.unmount();
+    }
+    await settle();
+    const p = await getProgress();
+    expect(p.totalQuizzesTaken).toBe(recordings);
+    expect(p.quizScores.food).toBe(recordings ? 6 : undefined);
+    expect(p.completedLessons).toEqual(recordings ? ['food'] : []);
+    expect(f.alerts.shown.map((a) => a.title)).toEqual(alerts);
+    expect(routerState.back).toHaveBeenCalledTimes(backs);
+  });
+
+  test('back from the other tab, "Back to Lessons" shows the alert without recording again', async () => {
+    const { f } = await toResult(9);
+    act(() => routerState.blur());
+    await settle();
+    act(() => routerState.focus());
+    fireEvent.press(screen.getByTestId('quiz-back'));
+    await settle();
+    expect((await getProgress()).totalQuizzesTaken).toBe(1);
+    expect(f.alerts.last().message).toBe('You got 9 out of 10 points!\n🏆 This lesson has been completed!');
+  });
+
+  test('the alert\'s button goes back only while the quiz is still the screen shown', async () => {
+    const { f, view } = await toResult(5);
+    fireEvent.press(screen.getByTestId('quiz-back'));
+    await settle();
+    view.unmount();
+    f.alerts.press('Great!');
+    expect(routerState.back).not.toHaveBeenCalled();
+  });
+});
+
+describe('a store that refuses writes', () => {
+  test.each([
+    ['a score below the completion line', 5],
+    ['a score with the completion line', 9],
+  ])('%s: the error alert, no completion line, and a later press records once', async (_name, right) => {
+    const { f } = await toResult(right);
+    f.storage.failWrites = true;
+    fireEvent.press(screen.getByTestId('quiz-back'));
+    await settle();
+    expect(f.alerts.shown).toEqual([{ title: 'Error', message: 'Error occurred while saving', buttons: [] }]);
+    expect(routerState.back).not.toHaveBeenCalled();
+    f.storage.failWrites = false;
+    fireEvent.press(screen.getByTestId('quiz-back'));
+    await settle();
+    expect(f.alerts.last().title).toBe('🎉 Exercise completed!');
+    expect(await getProgress()).toMatchObject({ totalQuizzesTaken: 1, correctAnswers: right });
+  });
+
+  test('the score stored but the completion refused: trying again adds no second score', async () => {
+    const { f } = await toResult(7);
+    const setItem = f.storage.setItem;
+    let writes = 0;
+    f.storage.setItem = async (key, value) => {
+      writes += 1;
+      if (writes === 2) throw new Error('store write failed');
+      return setItem(key, value);
+    };
+    fireEvent.press(screen.getByTestId('quiz-back'));
+    await settle();
+    expect(f.alerts.last().title).toBe('Error');
+    fireEvent.press(screen.getByTestId('quiz-back'));
+    await settle();
+    expect(await getProgress()).toMatchObject({ totalQuizzesTaken: 1, correctAnswers: 7, completedLessons: ['food'] });
+    expect(f.alerts.last().title).toBe('🎉 Exercise completed!');
+  });
+
+  test('left by the back arrow: the error alert says the result was not stored', async () => {
+    const { f, view } = await toResult(10);
+    f.storage.failWrites = true;
+    view.unmount();
+    await settle();
+    expect(f.alerts.shown.map((a) => [a.title, a.message])).toEqual([['Error', 'Error occurred while saving']]);
+  });
+});
