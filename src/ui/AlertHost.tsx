@@ -1,9 +1,10 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { alertQueue } from '../platform/alert';
 import type { PendingAlert } from '../platform/alert';
+import { cardLook, ModalCard } from './ModalCard';
 import { Touchable } from './Touchable';
 import { usePalette } from './theme';
 
@@ -57,9 +58,8 @@ export function AlertHost() {
   const buttons: PendingAlert['buttons'] = alert.buttons.length ? alert.buttons : [{ text: t('common.ok') }];
   const cancelIndex = buttons.findIndex((b) => b.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => queue.press(alert.id, cancelIndex)}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: c.card }]} accessibilityRole="alert" testID="alert">
+    <ModalCard onRequestClose={() => queue.press(alert.id, cancelIndex)} padding={24}>
+        <View style={[cardLook(c.card, 420, 16), styles.card]} accessibilityRole="alert" testID="alert">
           <Text style={[styles.title, { color: c.text }]}>{alert.title}</Text>
           {/* A long message scrolls inside the card, so the buttons stay on the screen. */}
           {alert.message ? (
@@ -80,14 +80,12 @@ export function AlertHost() {
             ))}
           </View>
         </View>
-      </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 420, maxHeight: '100%', borderRadius: 16, padding: 20 },
+  card: { maxHeight: '100%', padding: 20 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   messageBox: { flexGrow: 0, flexShrink: 1, marginBottom: 16 },
   message: { fontSize: 15, lineHeight: 22 },

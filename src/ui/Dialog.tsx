@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { cardLook, ModalCard } from './ModalCard';
 import { useTranslation } from '../i18n/useTranslation';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';
@@ -47,9 +48,10 @@ export function Dialog({ visible, onClose, title, subtitle, closeOnCardPress, sc
     </>
   );
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        {/* The dimmed area is a sibling behind the card, so screen readers still reach the card's contents. */}
+    <ModalCard
+      visible={visible}
+      onRequestClose={onClose}
+      backdrop={
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -57,8 +59,10 @@ export function Dialog({ visible, onClose, title, subtitle, closeOnCardPress, sc
           accessibilityLabel={t('common.close')}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
+      }
+    >
         <Pressable
-          style={[styles.card, { backgroundColor: c.card }, scrollable ? styles.scrollCard : null]}
+          style={[cardLook(c.card, 520, 20), styles.card, scrollable ? styles.scrollCard : null]}
           // An explicit handler keeps a press on the card from reaching the backdrop.
           onPress={closeOnCardPress ? onClose : ignorePress}
           accessible={false}
@@ -74,14 +78,12 @@ export function Dialog({ visible, onClose, title, subtitle, closeOnCardPress, sc
             body
           )}
         </Pressable>
-      </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { width: '100%', maxWidth: 520, maxHeight: '90%', borderRadius: 20, padding: 16 },
+  card: { maxHeight: '90%', padding: 16 },
   scrollCard: { padding: 0, overflow: 'hidden' },
   scrollContent: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12, gap: 12 },
