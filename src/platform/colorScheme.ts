@@ -1,10 +1,12 @@
 import { Appearance } from 'react-native';
+import { schemeChosenByPage } from './pageScheme';
 
 export type SchemePreference = 'light' | 'dark' | 'system';
 export type Scheme = 'light' | 'dark';
 
-// The scheme in effect: a fixed choice, or the device's own appearance.
-let preference: SchemePreference = 'system';
+// The scheme in effect: a fixed choice, or the device's own appearance. Until
+// the stored choice is read it is the one the page already painted, if any.
+let preference: SchemePreference = schemeChosenByPage() ?? 'system';
 const listeners = new Set<() => void>();
 
 const deviceScheme = (): Scheme => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
