@@ -3,7 +3,7 @@
 // state; the screen calls them again at every drawing.
 import { text } from '../i18n';
 import { difficultyKey } from '../i18n/difficulty';
-import type { UserProgress } from '../services/progress';
+import { bestScore as bestScoreOf, type UserProgress } from '../services/progress';
 import type { GrammarCategory, LevelContent } from './types';
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -104,17 +104,12 @@ export function generateDynamicFeatures({ progress, contentData, maxFeatures = 1
 
 export type CategoryStatus = 'completed' | 'in-progress' | 'not-started';
 
-/** The category's best quiz score, 0 when none is recorded. */
-export function bestScore(progress: UserProgress | null | undefined, id: string): number {
-  if (!progress || !own(progress.quizScores, id)) return 0;
-  const score = progress.quizScores[id];
-  return typeof score === 'number' && Number.isFinite(score) ? score : 0;
-}
+export { bestScore } from '../services/progress';
 
 export function categoryStatus(progress: UserProgress | null | undefined, id: string): CategoryStatus {
   if (!progress) return 'not-started';
   if (progress.completedLessons.includes(id)) return 'completed';
-  return bestScore(progress, id) > 0 ? 'in-progress' : 'not-started';
+  return bestScoreOf(progress, id) > 0 ? 'in-progress' : 'not-started';
 }
 
 export const STATUS_GLYPH: Readonly<Record<CategoryStatus, string>> = {

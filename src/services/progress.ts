@@ -174,3 +174,22 @@ export function updateStreak(): Promise<boolean> {
 }
 
 export const learnedWordKey = (categoryId: string, wordId: string) => `${categoryId}_${wordId}`;
+
+// Reads of the record the screens share.
+
+/** The best score under a quiz key (a category id, or "story_" and a story id); 0 when none is recorded. */
+export function bestScore(progress: UserProgress | null | undefined, key: string): number {
+  if (!progress || !Object.prototype.hasOwnProperty.call(progress.quizScores, key)) return 0;
+  const score = progress.quizScores[key];
+  return typeof score === 'number' && Number.isFinite(score) ? score : 0;
+}
+
+export const isCompleted = (progress: UserProgress | null | undefined, categoryId: string) =>
+  !!progress && progress.completedLessons.includes(categoryId);
+
+/**
+ * Learned words of a category, counted by prefix, as the keys hold no level or
+ * set: "advanced" also counts the words of "advanced_culture".
+ */
+export const learnedCount = (progress: UserProgress | null | undefined, categoryId: string) =>
+  progress ? progress.learnedWords.filter((key) => key.startsWith(`${categoryId}_`)).length : 0;
