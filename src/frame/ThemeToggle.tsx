@@ -7,6 +7,7 @@ import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
 import { Dialog } from '../ui/Dialog';
+import { oneAfterAnother } from '../services/serial';
 
 export const THEME_CHOICES: readonly { value: ThemePreference; glyph: string; labelKey: string }[] = [
   { value: 'system', glyph: 'phone-portrait', labelKey: 'theme.system' },
@@ -15,7 +16,7 @@ export const THEME_CHOICES: readonly { value: ThemePreference; glyph: string; la
 ];
 
 // Choices are stored and applied in the order they were made.
-let pending: Promise<void> = Promise.resolve();
+const choices = oneAfterAnother();
 
 /**
  * Marks the choice at once, stores it, then applies it. A failed write is
@@ -23,16 +24,14 @@ let pending: Promise<void> = Promise.resolve();
  */
 export function handleThemeChange(choice: ThemePreference, mark: (choice: ThemePreference) => void): Promise<void> {
   mark(choice);
-  const run = pending.then(async () => {
+  return choices.run(async () => {
     await saveThemePreference(choice);
     colorScheme.set(choice);
   });
-  pending = run.catch(() => undefined);
-  return run;
 }
 
 /** Resolves once every choice made so far is stored, for readers of the stored preference. */
-export const themeChoicesSettled = (): Promise<void> => pending;
+export const themeChoicesSettled = (): Promise<void> => choices.settled();
 
 export function ThemeToggle({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();

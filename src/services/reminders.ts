@@ -3,6 +3,7 @@ import { localNotifications } from '../platform/notifications';
 import { timers, type TimerHandle } from '../platform/timers';
 import { text } from '../i18n';
 import { getNotificationSettings } from './settings';
+import { oneAfterAnother } from './serial';
 
 let presentationInstalled = false;
 export function installNotificationPresentation(): void {
@@ -91,12 +92,8 @@ export function parseReminderTime(time: string): { hour: number; minute: number 
 }
 
 // One scheduling or cancelling at a time: each cancels before it schedules.
-let chain: Promise<unknown> = Promise.resolve();
-function oneAtATime<R>(task: () => Promise<R>): Promise<R> {
-  const run = chain.then(task, task);
-  chain = run.catch(() => undefined);
-  return run;
-}
+const scheduling = oneAfterAnother();
+const oneAtATime = <R>(task: () => Promise<R>): Promise<R> => scheduling.run(task);
 
 export function scheduleDailyReminder(time: string): Promise<string | undefined> {
   return oneAtATime(async () => {

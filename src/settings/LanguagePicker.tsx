@@ -7,6 +7,7 @@ import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { usePalette } from '../ui/theme';
+import { oneAfterAnother } from '../services/serial';
 
 interface Props {
   visible: boolean;
@@ -17,7 +18,7 @@ interface Props {
 // Choices are handed to the service one after another: a slow first choice
 // (its table still loading) must not land after a later one and leave the
 // interface in a language other than the one marked.
-let choosing: Promise<void> = Promise.resolve();
+const choosing = oneAfterAnother();
 let latestChoice = 0;
 
 /**
@@ -33,7 +34,7 @@ export function handleLanguageSelect(
 ): Promise<void> {
   mark(code);
   const choice = ++latestChoice;
-  const run = choosing.then(async () => {
+  return choosing.run(async () => {
     await i18n.setLocale(code).catch(() => undefined);
     const taken = i18n.getCurrentLocale() === code;
     // A later tap has already moved the mark where the learner wants it.
@@ -45,8 +46,6 @@ export function handleLanguageSelect(
     }
     onLanguageChange?.();
   });
-  choosing = run.catch(() => undefined);
-  return run;
 }
 
 const SUPPORT_LINES = [
