@@ -11,6 +11,7 @@ import { Icon } from '../ui/Icon';
 import { usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { getAllDialogueTexts, lineColors, lineId, PLAY_ALL_KEY, withOpacity } from './dialogueLines';
+import { NOTES_BUTTON_ROOM } from '../notes';
 
 const WHITE = '#ffffff';
 
@@ -235,7 +236,7 @@ function LineText({ reader, id, playAllIndex, text, color }: { reader: SpeechRea
 
 const styles = StyleSheet.create({
   // Room below the feedback card for the floating notes button.
-  page: { padding: 16, paddingBottom: 168, gap: 16 },
+  page: { padding: 16, paddingBottom: NOTES_BUTTON_ROOM, gap: 16 },
   header: { borderRadius: 16, padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   between: { justifyContent: 'space-between' },

@@ -20,6 +20,7 @@ import {
   tipId,
   type PlayAllPlan,
 } from './cultureTexts';
+import { NOTES_BUTTON_ROOM } from '../notes';
 
 type Colors = Palette & { isDark: boolean };
 
@@ -302,7 +303,7 @@ const ItemBox = memo(function ItemBox({ item, id, c, reader, plan, playingKey, o
 
 const styles = StyleSheet.create({
   // Room below the feedback card for the floating notes button.
-  page: { padding: 16, paddingBottom: 168, gap: 16 },
+  page: { padding: 16, paddingBottom: NOTES_BUTTON_ROOM, gap: 16 },
   header: { borderRadius: 16, padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   between: { justifyContent: 'space-between' },

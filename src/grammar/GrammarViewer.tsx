@@ -10,6 +10,7 @@ import { Touchable } from '../ui/Touchable';
 import { GrammarExamples } from './GrammarExamples';
 import { GrammarExerciseViewer } from './GrammarExerciseViewer';
 import { grammarColors } from './grammarColors';
+import { NOTES_BUTTON_ROOM } from '../notes';
 
 const WHITE = '#ffffff';
 
@@ -154,7 +155,7 @@ export function GrammarExercisesSection({
 
 const styles = StyleSheet.create({
   // Room to scroll the feedback card above the notes button.
-  page: { paddingBottom: 168 },
+  page: { paddingBottom: NOTES_BUTTON_ROOM },
   column: { padding: 16, gap: 16 },
   grow: { flex: 1 },
   header: { padding: 20, gap: 14 },

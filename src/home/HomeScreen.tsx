@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../i18n';
 import { useTranslation } from '../i18n/useTranslation';
-import { addSampleNotes, FloatingNotesButton } from '../notes';
+import { addSampleNotes, FloatingNotesButton, NOTES_BUTTON_ROOM } from '../notes';
 import { clock } from '../platform/clock';
 import { getProgress, updateStreak, type UserProgress } from '../services/progress';
 import { requestNotificationPermissions, sendStreakNotification, sendWelcomeNotification } from '../services/reminders';
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontSize: 16 },
   // Room to scroll the last card above the notes button (56 high, 96 from the bottom).
-  content: { padding: 16, gap: 18, paddingBottom: 168 },
+  content: { padding: 16, gap: 18, paddingBottom: NOTES_BUTTON_ROOM },
   titleBlock: { alignItems: 'center', gap: 4, marginTop: 4 },
   title: { fontSize: 30, fontWeight: '900', textAlign: 'center' },
   subtitle: { fontSize: 15, textAlign: 'center' },

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FeedbackCard } from '../home';
 import { useTranslation } from '../i18n/useTranslation';
-import { FloatingNotesButton } from '../notes';
+import { FloatingNotesButton, NOTES_BUTTON_ROOM } from '../notes';
 import { timers } from '../platform/timers';
 import { addLearnedWord, learnedWordKey } from '../services/progress';
 import { playAudio, stopAudio } from '../services/speech';
@@ -138,8 +138,7 @@ const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Room to scroll the last card above the notes button (56 high, 96 from the bottom).
-  content: { padding: 16, paddingBottom: 168 },
+  content: { padding: 16, paddingBottom: NOTES_BUTTON_ROOM },
   stack: { gap: 16 },
   headerGap: { marginBottom: 16 },
   footerGap: { marginTop: 16 },

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { paramText } from '../frame/paths';
 import { useTranslation } from '../i18n/useTranslation';
-import { FloatingNotesButton } from '../notes';
+import { FloatingNotesButton, NOTES_BUTTON_ROOM } from '../notes';
 import { findLevel } from '../services/levelCatalogue';
 import { usePalette } from '../ui/theme';
 import { LevelContentSections } from './LevelContentSections';
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1 },
   // Room to scroll the last card above the notes button (56 high, 96 from the bottom).
-  content: { paddingBottom: 168 },
+  content: { paddingBottom: NOTES_BUTTON_ROOM },
 });

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { materialPath } from '../frame/paths';
-import { FloatingNotesButton } from '../notes';
+import { FloatingNotesButton, NOTES_BUTTON_ROOM } from '../notes';
 import { usePalette } from '../ui/theme';
 import { CategoryFilter, CountLine, LearningMaterialsHeader, MaterialCard } from './HubParts';
 import { FILTER_CATEGORIES, LEARNING_MATERIALS, filterMaterials } from './hubRecords';
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   grow: { flex: 1 },
   // Room to scroll the last card above the notes button.
-  content: { padding: 16, paddingBottom: 120, gap: 16 },
+  content: { padding: 16, paddingBottom: NOTES_BUTTON_ROOM, gap: 16 },
   list: { gap: 12 },
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { MaterialTopic } from '../content';
 import type { TopicContent } from '../content/materials/parse';
 import { useMaterial } from '../content/useContent';
-import { FloatingNotesButton } from '../notes';
+import { FloatingNotesButton, NOTES_BUTTON_ROOM } from '../notes';
 import { usePalette } from '../ui/theme';
 import { DetailHeader } from './DetailHeader';
 import { useGermanSpeech } from './useGermanSpeech';
@@ -63,8 +63,8 @@ export function TopicFrame<T extends TopicContent>({ topic, parse, fullWidth = f
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Room to scroll the last card above the notes button.
-  content: { paddingBottom: 168, gap: 16 },
-  inset: { padding: 16, paddingBottom: 168 },
+  content: { paddingBottom: NOTES_BUTTON_ROOM, gap: 16 },
+  inset: { padding: 16, paddingBottom: NOTES_BUTTON_ROOM },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failed: { fontSize: 15, textAlign: 'center' },
 });

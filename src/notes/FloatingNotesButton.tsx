@@ -39,15 +39,25 @@ export function FloatingNotesButton({ context, level, contentType, contentId, co
   );
 }
 
+const FAB_SIZE = 56;
+const FAB_BOTTOM = 96;
+
+/**
+ * Room a scrolling screen leaves under its last item, so that item (and its
+ * speaker button) scrolls clear above the floating button: the button's
+ * height, its distance from the bottom and a gap.
+ */
+export const NOTES_BUTTON_ROOM = FAB_BOTTOM + FAB_SIZE + 16;
+
 // 14 units across, 6 from the right, 24 from the bottom; a unit is 4 points.
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     right: 24,
-    bottom: 96,
+    bottom: FAB_BOTTOM,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000000',

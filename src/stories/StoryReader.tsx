@@ -12,6 +12,7 @@ import { Icon } from '../ui/Icon';
 import { usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { PARAGRAPH_SEPARATOR, paragraphKey, paragraphsOf, playingParagraph, WHOLE_STORY_KEY } from './storyText';
+import { NOTES_BUTTON_ROOM } from '../notes';
 
 const WHITE = '#ffffff';
 const RED = tokenColor('bg-red-500');
@@ -350,7 +351,7 @@ export function StoryQuizSection({ comprehensionQuestions, storyColor, onStartQu
 
 const styles = StyleSheet.create({
   // Room below the feedback card for the floating notes button.
-  page: { paddingBottom: 120 },
+  page: { paddingBottom: NOTES_BUTTON_ROOM },
   column: { padding: 16, gap: 16 },
   header: { padding: 20, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
