@@ -127,7 +127,7 @@ export function renderAdjectiveTable(category: AdjectiveEndingCategory, c: Schem
 }
 
 function EndingTable({ id, rows, c, onPlayAudio }: { id: string; rows: EndingRow[]; c: SchemeColors; onPlayAudio: (text: string) => void }) {
-  const tone = c.isDark ? 300 : 600;
+  const tone = c.isDark ? 300 : 700;
   return (
     <View style={[local.table, { borderColor: c.border }]} testID={`ae-table-${id}`}>
       <View style={local.tableRow}>

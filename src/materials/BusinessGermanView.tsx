@@ -16,7 +16,7 @@ const DEFAULT_LEVEL = 'B2';
 
 export function BusinessGermanView({ data, isDark, onPlayAudio, isPlayingAudio }: Props) {
   const c = schemeColors(isDark);
-  const accent = shade('emerald', 500);
+  const accent = shade('emerald', 700);
   return (
     <View style={parts.body} testID="business-german-view">
       <Intro text={data.description} c={c} />

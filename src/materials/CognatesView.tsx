@@ -15,7 +15,7 @@ export const englishOf = (word: CognateWord) => word.cognateEnglish || word.cogn
 
 export function CognatesView({ data, isDark, onPlayAudio }: Props) {
   const c = schemeColors(isDark);
-  const indigo = shade('indigo', isDark ? 300 : 600);
+  const indigo = shade('indigo', isDark ? 300 : 700);
   return (
     <View style={parts.body} testID="cognates-view">
       <Intro text={data.description} c={c} />
@@ -42,7 +42,7 @@ export function CognatesView({ data, isDark, onPlayAudio }: Props) {
                   <Text style={[local.german, { color: c.text }]}>{word.german}</Text>
                   <SpeakButton label={word.german} onPress={() => onPlayAudio(word.german)} color={shade('blue', 500)} size="small" testID={`cg-word-speak-${category.id}-${i}`} />
                   {word.similarity ? (
-                    <View style={[local.similarity, { backgroundColor: shade('indigo', 500) }]}>
+                    <View style={[local.similarity, { backgroundColor: shade('indigo', 700) }]}>
                       <Text style={local.similarityText}>{`${word.similarity}%`}</Text>
                     </View>
                   ) : null}

@@ -15,7 +15,7 @@ const SHOWN_NOTES = 2;
 
 export function DialectsView({ data, isDark, onPlayAudio }: Props) {
   const c = schemeColors(isDark);
-  const teal = shade('teal', isDark ? 300 : 600);
+  const teal = shade('teal', isDark ? 300 : 700);
   const amber = boxText('amber', isDark);
   const indigo = boxText('indigo', isDark);
   return (

@@ -88,7 +88,7 @@ function FalseFriendBox({ entry, id, c, speak }: { entry: FalseFriend; id: strin
           <Text style={[local.word, { color: c.text }]}>{entry.germanWord}</Text>
           <SpeakButton label={entry.germanWord} onPress={() => speak(entry.germanWord)} color={shade('blue', 500)} size="small" testID={`ff-word-${id}`} />
         </View>
-        <View style={[local.badge, { backgroundColor: shade(level, 500) }]} testID={`ff-level-${id}`}>
+        <View style={[local.badge, { backgroundColor: shade(level, 700) }]} testID={`ff-level-${id}`}>
           <Text style={local.badgeText}>{entry.level ?? ''}</Text>
         </View>
       </View>

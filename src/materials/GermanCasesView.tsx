@@ -37,7 +37,7 @@ export function GermanCasesView({ data, isDark, onPlayAudio }: Props) {
               </TipLine>
               {(exercise.answers ?? []).map((answer, a) => (
                 <View key={a} style={local.answer} testID={`gc-answer-${e}-${a}`}>
-                  <View style={[local.check, { backgroundColor: shade('yellow', isDark ? 600 : 500) }]}>
+                  <View style={[local.check, { backgroundColor: shade('yellow', 700) }]}>
                     <Text style={local.checkText}>✓</Text>
                   </View>
                   <View style={parts.grow}>
@@ -61,8 +61,8 @@ export function GermanCasesView({ data, isDark, onPlayAudio }: Props) {
 export function renderCaseTable(category: CaseCategory, c: SchemeColors, onPlayAudio: (text: string) => void) {
   const rows = category.cases ?? [];
   const rules = category.usageRules ?? [];
-  const articleColor = shade('blue', c.isDark ? 400 : 600);
-  const exampleColor = shade('green', c.isDark ? 400 : 600);
+  const articleColor = shade('blue', c.isDark ? 400 : 700);
+  const exampleColor = shade('green', c.isDark ? 400 : 700);
   return (
     <Card key={category.id} c={c} testID={`gc-card-${category.id}`}>
       <CardHead

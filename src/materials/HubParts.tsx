@@ -7,6 +7,19 @@ import { SpeakButton, WHITE, schemeColors, speakerGlyph } from './materialParts'
 
 export const HUB_TITLE_GERMAN = 'Zusätzliche Lernmaterialien';
 
+// The blue accent, deep enough for white text.
+const SELECTED = '#1d4ed8';
+
+/**
+ * The card's background: the record's colour two shades deeper, so that its
+ * white texts read at 4.5:1 and more ("bg-yellow-500" draws as yellow 700).
+ */
+export function cardColor(token: string): string {
+  const match = /^bg-([a-z]+)-(\d)00$/.exec(token);
+  if (!match) return tokenColor(token);
+  return tokenColor(`bg-${match[1]}-${Math.min(Number(match[2]) + 2, 9)}00`);
+}
+
 export function LearningMaterialsHeader({
   isDark,
   onPlayAudio,
@@ -36,7 +49,7 @@ export function LearningMaterialsHeader({
         <Text style={[styles.introText, { color: c.text }]}>
           استكشف طرق تعلم متقدمة للغة الألمانية تساعدك على فهم اللغة بشكل أعمق وأكثر شمولية.
         </Text>
-        <Text style={[styles.introGerman, { color: c.muted }]}>
+        <Text style={[styles.introGerman, { color: c.text }]}>
           Entdecke fortgeschrittene Lernmethoden für die deutsche Sprache, die dir helfen, die Sprache tiefer und umfassender zu verstehen.
         </Text>
       </View>
@@ -69,7 +82,7 @@ export function CategoryFilter({
         testID={`materials-filter-${category.id}`}
         style={[
           styles.chip,
-          selected ? { backgroundColor: '#3b82f6', borderColor: '#3b82f6' } : { backgroundColor: c.card, borderColor: c.border },
+          selected ? { backgroundColor: SELECTED, borderColor: SELECTED } : { backgroundColor: c.card, borderColor: c.border },
         ]}
       >
         <Text style={styles.chipIcon}>{category.icon}</Text>
@@ -106,7 +119,7 @@ export function MaterialCard({
       label={`${material.title} - ${material.titleGerman}`}
       onPress={onPress}
       testID={`material-card-${material.id}`}
-      style={[styles.card, { backgroundColor: tokenColor(material.color) }]}
+      style={[styles.card, { backgroundColor: cardColor(material.color) }]}
     >
       <View style={styles.cardTop}>
         <View style={styles.grow}>
@@ -165,15 +178,15 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 12 },
   cardTop: { flexDirection: 'row', gap: 12 },
   cardTitle: { color: WHITE, fontSize: 20, fontWeight: '700' },
-  cardGerman: { color: WHITE, fontSize: 14, opacity: 0.9, marginTop: 2 },
-  cardDescription: { color: WHITE, fontSize: 13, opacity: 0.85, marginTop: 6 },
+  cardGerman: { color: WHITE, fontSize: 14, marginTop: 2 },
+  cardDescription: { color: WHITE, fontSize: 13, marginTop: 6 },
   cardSide: { alignItems: 'center', gap: 8 },
   cardIcon: { fontSize: 36 },
-  badge: { backgroundColor: 'rgba(255, 255, 255, 0.25)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { backgroundColor: 'rgba(0, 0, 0, 0.25)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { color: WHITE, fontSize: 11, fontWeight: '600' },
   cardBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   countText: { color: WHITE, fontSize: 13 },
-  arrow: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(255, 255, 255, 0.25)', alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0, 0, 0, 0.25)', alignItems: 'center', justifyContent: 'center' },
   countLine: { borderTopWidth: 1, paddingVertical: 12, paddingHorizontal: 16 },
   countLineText: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });

@@ -13,7 +13,7 @@ const SHOWN_IDIOMS = 3;
 
 export function IdiomsView({ data, isDark, onPlayAudio }: Props) {
   const c = schemeColors(isDark);
-  const orange = shade('orange', isDark ? 300 : 600);
+  const orange = shade('orange', isDark ? 300 : 700);
   return (
     <View style={parts.body} testID="idioms-view">
       <Intro text={data.description} c={c} />

@@ -55,7 +55,7 @@ function GroupCard({ group, c, speak }: { group: SoundPatternGroup; c: SchemeCol
   return (
     <Card c={c} testID={`pr-group-${group.id}`}>
       <CardHead icon={group.icon} title={group.name} subtitle={group.nameGerman} c={c} />
-      <View style={[local.badge, { backgroundColor: shade(hue, 500) }]} testID={`pr-difficulty-${group.id}`}>
+      <View style={[local.badge, { backgroundColor: shade(hue, 700) }]} testID={`pr-difficulty-${group.id}`}>
         <Text style={local.badgeText}>{group.difficulty}</Text>
       </View>
       {group.rules.slice(0, SHOWN_RULES).map((rule, i) => {

@@ -56,7 +56,7 @@ export function SynonymsView({ data, isDark, onPlayAudio, isPlayingAudio }: Prop
                       </View>
                       <Text style={{ color: c.muted }}>{group.targetLanguage}</Text>
                     </View>
-                    <View style={[local.count, { backgroundColor: shade('purple', 500) }]}>
+                    <View style={[local.count, { backgroundColor: shade('purple', 700) }]}>
                       <Text style={local.countText} testID={`sy-count-${id}`}>{`${group.synonyms.length} مرادف`}</Text>
                     </View>
                   </View>

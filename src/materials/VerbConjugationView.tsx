@@ -90,12 +90,12 @@ export function renderVerbCategory(category: VerbCategory, c: SchemeColors, spea
 }
 
 function TenseTable({ tense, id, c, speak }: { tense: VerbTense; id: string; c: SchemeColors; speak: Speak }) {
-  const blue = shade('blue', c.isDark ? 300 : 600);
+  const blue = shade('blue', c.isDark ? 300 : 700);
   return (
     <View style={local.stack} testID={`vc-tense-${id}`}>
       <View style={parts.between}>
         <Text style={[local.heading, { color: blue }]}>{`${tense.tense} (${tense.tenseTargetLanguage})`}</Text>
-        <Touchable label={tense.example} onPress={() => speak(tense.example)} style={[local.chip, { backgroundColor: shade('blue', 500) }]} testID={`vc-tense-chip-${id}`}>
+        <Touchable label={tense.example} onPress={() => speak(tense.example)} style={[local.chip, { backgroundColor: shade('blue', 700) }]} testID={`vc-tense-chip-${id}`}>
           <Text style={local.chipText}>{tense.example}</Text>
         </Touchable>
       </View>
@@ -113,7 +113,7 @@ function TenseTable({ tense, id, c, speak }: { tense: VerbTense; id: string; c: 
               <Text style={[parts.small, { color: c.muted }]}>{row.pronounTargetLanguage}</Text>
             </View>
             <View style={local.form}>
-              <Text style={[parts.bold, { color: shade('green', c.isDark ? 400 : 600) }]}>{row.form}</Text>
+              <Text style={[parts.bold, { color: shade('green', c.isDark ? 400 : 700) }]}>{row.form}</Text>
               {row.ending ? <Text style={[parts.small, { color: c.muted }]}>{row.ending}</Text> : null}
             </View>
             <Icon name="play-circle-outline" size={18} color={blue} />
@@ -148,18 +148,18 @@ function IrregularBlock({ verb, id, c, speak }: { verb: IrregularVerb; id: strin
     <View style={local.stack} testID={`vc-irregular-${id}`}>
       <View style={parts.between}>
         <View style={parts.grow}>
-          <Text style={[local.heading, { color: shade('purple', c.isDark ? 300 : 600) }]}>{`${verb.infinitive} (${verb.infinitiveTargetLanguage})`}</Text>
+          <Text style={[local.heading, { color: shade('purple', c.isDark ? 300 : 700) }]}>{`${verb.infinitive} (${verb.infinitiveTargetLanguage})`}</Text>
           <Text style={[parts.small, { color: c.muted }]}>{`${verb.type} - ${verb.typeTargetLanguage}`}</Text>
         </View>
         <SpeakButton label={verb.infinitive} onPress={() => speak(verb.infinitive)} color={shade('purple', 500)} testID={`vc-infinitive-${id}`} />
       </View>
       <View style={local.columns}>
         <View style={local.column}>
-          <Text style={[local.caption, { color: shade('green', c.isDark ? 400 : 600) }]}>Präsens (المضارع)</Text>
+          <Text style={[local.caption, { color: shade('green', c.isDark ? 400 : 700) }]}>Präsens (المضارع)</Text>
           <FormTable rows={verb.present ?? []} hue="green" c={c} speak={speak} testID={`vc-present-${id}`} />
         </View>
         <View style={local.column}>
-          <Text style={[local.caption, { color: shade('orange', c.isDark ? 400 : 600) }]}>Präteritum (الماضي)</Text>
+          <Text style={[local.caption, { color: shade('orange', c.isDark ? 400 : 700) }]}>Präteritum (الماضي)</Text>
           <FormTable rows={verb.past ?? []} hue="orange" c={c} speak={speak} testID={`vc-past-${id}`} />
         </View>
       </View>
@@ -173,10 +173,10 @@ function ModalBlock({ verb, id, c, speak }: { verb: ModalVerb; id: string; c: Sc
     <View style={local.stack} testID={`vc-modal-${id}`}>
       <View style={parts.between}>
         <View style={parts.grow}>
-          <Text style={[local.heading, { color: shade('indigo', c.isDark ? 300 : 600) }]}>{`${verb.infinitive} (${verb.infinitiveTargetLanguage})`}</Text>
+          <Text style={[local.heading, { color: shade('indigo', c.isDark ? 300 : 700) }]}>{`${verb.infinitive} (${verb.infinitiveTargetLanguage})`}</Text>
           <Text style={[parts.small, { color: c.muted }]}>{`${verb.meaning} - ${verb.meaningGerman}`}</Text>
         </View>
-        <Touchable label={verb.example} onPress={() => speak(verb.example)} style={[local.chip, { backgroundColor: shade('indigo', 500) }]} testID={`vc-modal-chip-${id}`}>
+        <Touchable label={verb.example} onPress={() => speak(verb.example)} style={[local.chip, { backgroundColor: shade('indigo', 700) }]} testID={`vc-modal-chip-${id}`}>
           <Text style={local.chipText}>مثال</Text>
         </Touchable>
       </View>

@@ -62,14 +62,14 @@ export function WordEvolutionView({ data, isDark, onPlayAudio, isPlayingAudio }:
             label={isPlayingAll ? 'Wird abgespielt...' : 'Alle Wörter abspielen - تشغيل جميع الكلمات'}
             onPress={playFullContent}
             disabled={isPlayingAll}
-            style={[local.control, local.grow, { backgroundColor: isPlayingAll ? shade('gray', 400) : shade('blue', 500) }]}
+            style={[local.control, local.grow, { backgroundColor: isPlayingAll ? shade('gray', 600) : shade('blue', 700) }]}
             testID="we-play-all"
           >
             <Icon name={isPlayingAll ? 'checkmark' : 'play'} size={18} color="#ffffff" />
             <Text style={local.controlText}>{isPlayingAll ? 'Wird abgespielt...' : 'Alle Wörter abspielen - تشغيل جميع الكلمات'}</Text>
           </Touchable>
           {isPlayingAll ? (
-            <Touchable label="Stopp - إيقاف" onPress={stop} style={[local.control, { backgroundColor: shade('red', 500) }]} testID="we-stop">
+            <Touchable label="Stopp - إيقاف" onPress={stop} style={[local.control, { backgroundColor: shade('red', 700) }]} testID="we-stop">
               <Icon name="stop" size={18} color="#ffffff" />
               <Text style={local.controlText}>Stopp - إيقاف</Text>
             </Touchable>
@@ -204,7 +204,7 @@ export function levelTint(level: string, isDark: boolean) {
     row: { backgroundColor: badge.backgroundColor, borderColor: border },
     pill: { backgroundColor: badge.backgroundColor, borderColor: border },
     text: badge.color,
-    pillText: shade(levelPillHue(level), isDark ? 300 : 700),
+    pillText: shade(levelPillHue(level), isDark ? 300 : 800),
   };
 }
 

@@ -37,7 +37,7 @@ export function WordFamiliesView({ data, isDark, onPlayAudio }: Props) {
                 </View>
                 <Text style={{ color: c.muted }}>{family.meaning}</Text>
               </View>
-              <View style={[local.count, { backgroundColor: shade('green', 500) }]}>
+              <View style={[local.count, { backgroundColor: shade('green', 700) }]}>
                 <Text style={local.countText} testID={`wf-count-${family.id}`}>{`${family.words.length} كلمة`}</Text>
               </View>
             </View>

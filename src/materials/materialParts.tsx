@@ -32,11 +32,17 @@ export function withAlpha(hex: string, alpha: number): string {
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
 }
 
-/** Badge colours of a hue: shade 100 behind 700 in light, 900 at half opacity behind 300 in dark. */
+/** Badge colours of a hue: shade 100 behind 800 in light, 900 at half opacity behind 300 in dark. */
 export const badgeColors = (hue: Hue, isDark: boolean) =>
   isDark
     ? { backgroundColor: withAlpha(shade(hue, 900), 0.5), color: shade(hue, 300) }
-    : { backgroundColor: shade(hue, 100), color: shade(hue, 700) };
+    : { backgroundColor: shade(hue, 100), color: shade(hue, 800) };
+
+/** A hue deep enough for white text to read on it (4.5:1 and more). */
+export const solid = (hue: Hue) => shade(hue, 700);
+
+/** A hue's text on a light card (700) or a dark one (300). */
+export const hueText = (hue: Hue, isDark: boolean) => shade(hue, isDark ? 300 : 700);
 
 /** A soft box of a hue: tinted background, a border or side bar of the hue. */
 export const boxColors = (hue: Hue, isDark: boolean) => ({
@@ -46,8 +52,8 @@ export const boxColors = (hue: Hue, isDark: boolean) => ({
 
 /** Text colours on a hue's soft box. */
 export const boxText = (hue: Hue, isDark: boolean) => ({
-  heading: isDark ? shade(hue, 200) : shade(hue, 800),
-  body: isDark ? shade(hue, 300) : shade(hue, 700),
+  heading: isDark ? shade(hue, 200) : shade(hue, 900),
+  body: isDark ? shade(hue, 300) : shade(hue, 800),
 });
 
 export interface SchemeColors {
@@ -63,7 +69,7 @@ export interface SchemeColors {
 export const schemeColors = (isDark: boolean): SchemeColors =>
   isDark
     ? { isDark, card: '#1f2937', text: '#f9fafb', muted: '#9ca3af', border: '#374151', tint: 'rgba(255, 255, 255, 0.05)' }
-    : { isDark, card: '#ffffff', text: '#111827', muted: '#6b7280', border: '#e5e7eb', tint: 'rgba(0, 0, 0, 0.03)' };
+    : { isDark, card: '#ffffff', text: '#111827', muted: '#4b5563', border: '#e5e7eb', tint: 'rgba(0, 0, 0, 0.03)' };
 
 interface SpeakButtonProps {
   /** What a screen reader announces: the text the button speaks. */

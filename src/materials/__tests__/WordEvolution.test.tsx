@@ -206,12 +206,12 @@ describe('what a record shows and speaks', () => {
 });
 
 test.each([
-  ['A1', false, 'green', 'green', { bg: shade('green', 100), text: shade('green', 700), border: shade('green', 300) }],
+  ['A1', false, 'green', 'green', { bg: shade('green', 100), text: shade('green', 800), border: shade('green', 300) }],
   ['C2', true, 'purple', 'purple', { bg: withAlpha(shade('purple', 900), 0.5), text: shade('purple', 300), border: shade('purple', 700) }],
-  ['D1', false, 'gray', 'purple', { bg: shade('gray', 100), text: shade('gray', 700), border: shade('gray', 300) }],
+  ['D1', false, 'gray', 'purple', { bg: shade('gray', 100), text: shade('gray', 800), border: shade('gray', 300) }],
 ] as const)('level %s (dark %s) gets %s tints and %s pill text', (level, isDark, _hue, pillHue, expected) => {
   const tint = levelTint(level, isDark);
   expect(tint.row).toEqual({ backgroundColor: expected.bg, borderColor: expected.border });
   expect(tint.text).toBe(expected.text);
-  expect(tint.pillText).toBe(shade(pillHue, isDark ? 300 : 700));
+  expect(tint.pillText).toBe(shade(pillHue, isDark ? 300 : 800));
 });
