@@ -12,6 +12,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testTimeout: 30_000,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.tmp/'],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { ...babel, plugins: ['@babel/plugin-transform-dynamic-import'] }],

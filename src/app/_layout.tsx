@@ -1,4 +1,4 @@
-import { RootLayout } from '../frame/RootLayout';
+import { RootLayout } from '@/frame/RootLayout';
 
 export { ErrorBoundary } from 'expo-router';
 export default RootLayout;

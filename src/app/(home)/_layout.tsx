@@ -1,4 +1,4 @@
-import { HomeStackLayout } from '../../frame/HomeStackLayout';
+import { HomeStackLayout } from '@/frame/HomeStackLayout';
 
 export { ErrorBoundary } from 'expo-router';
 export default HomeStackLayout;

@@ -1,3 +1,3 @@
-import { AssessmentScreen } from '../../assessment/AssessmentScreen';
+import { AssessmentScreen } from '@/assessment/AssessmentScreen';
 
 export default AssessmentScreen;

@@ -1,3 +1,3 @@
-import { LearningMaterialsScreen } from '../../materials/LearningMaterialsScreen';
+import { LearningMaterialsScreen } from '@/materials/LearningMaterialsScreen';
 
 export default LearningMaterialsScreen;

@@ -1,3 +1,3 @@
-import { AdjectiveEndingsScreen } from '../../../materials/AdjectiveEndingsScreen';
+import { AdjectiveEndingsScreen } from '@/materials/AdjectiveEndingsScreen';
 
 export default AdjectiveEndingsScreen;

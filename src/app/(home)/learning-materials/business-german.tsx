@@ -1,3 +1,3 @@
-import { BusinessGermanScreen } from '../../../materials/BusinessGermanScreen';
+import { BusinessGermanScreen } from '@/materials/BusinessGermanScreen';
 
 export default BusinessGermanScreen;

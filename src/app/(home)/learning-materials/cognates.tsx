@@ -1,3 +1,3 @@
-import { CognatesScreen } from '../../../materials/CognatesScreen';
+import { CognatesScreen } from '@/materials/CognatesScreen';
 
 export default CognatesScreen;

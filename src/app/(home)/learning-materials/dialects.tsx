@@ -1,3 +1,3 @@
-import { DialectsScreen } from '../../../materials/DialectsScreen';
+import { DialectsScreen } from '@/materials/DialectsScreen';
 
 export default DialectsScreen;

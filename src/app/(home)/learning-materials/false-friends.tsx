@@ -1,3 +1,3 @@
-import { FalseFriendsScreen } from '../../../materials/FalseFriendsScreen';
+import { FalseFriendsScreen } from '@/materials/FalseFriendsScreen';
 
 export default FalseFriendsScreen;

@@ -1,3 +1,3 @@
-import { GermanCasesScreen } from '../../../materials/GermanCasesScreen';
+import { GermanCasesScreen } from '@/materials/GermanCasesScreen';
 
 export default GermanCasesScreen;

@@ -1,3 +1,3 @@
-import { IdiomsScreen } from '../../../materials/IdiomsScreen';
+import { IdiomsScreen } from '@/materials/IdiomsScreen';
 
 export default IdiomsScreen;

@@ -1,3 +1,3 @@
-import { PronunciationScreen } from '../../../materials/PronunciationScreen';
+import { PronunciationScreen } from '@/materials/PronunciationScreen';
 
 export default PronunciationScreen;

@@ -1,3 +1,3 @@
-import { SynonymsScreen } from '../../../materials/SynonymsScreen';
+import { SynonymsScreen } from '@/materials/SynonymsScreen';
 
 export default SynonymsScreen;

@@ -1,3 +1,3 @@
-import { VerbConjugationScreen } from '../../../materials/VerbConjugationScreen';
+import { VerbConjugationScreen } from '@/materials/VerbConjugationScreen';
 
 export default VerbConjugationScreen;

@@ -1,3 +1,3 @@
-import { WordEvolutionScreen } from '../../../materials/WordEvolutionScreen';
+import { WordEvolutionScreen } from '@/materials/WordEvolutionScreen';
 
 export default WordEvolutionScreen;

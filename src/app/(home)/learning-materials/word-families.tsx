@@ -1,3 +1,3 @@
-import { WordFamiliesScreen } from '../../../materials/WordFamiliesScreen';
+import { WordFamiliesScreen } from '@/materials/WordFamiliesScreen';
 
 export default WordFamiliesScreen;

@@ -1,3 +1,5 @@
-import { LevelScreen } from '../../../levels/LevelScreen';
+import { levelPageParams } from '@/frame/routes';
+import { LevelScreen } from '@/levels/LevelScreen';
 
+export const generateStaticParams = levelPageParams;
 export default LevelScreen;

@@ -1,3 +1,3 @@
-import { LevelAssessmentScreen } from '../../../../assessment/LevelAssessmentScreen';
+import { LevelAssessmentScreen } from '@/assessment/LevelAssessmentScreen';
 
 export default LevelAssessmentScreen;

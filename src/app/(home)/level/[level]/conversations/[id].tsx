@@ -1,3 +1,3 @@
-import { ConversationScreen } from '../../../../../conversations/ConversationScreen';
+import { ConversationScreen } from '@/conversations/ConversationScreen';
 
 export default ConversationScreen;

@@ -1,3 +1,3 @@
-import { CultureScreen } from '../../../../../culture/CultureScreen';
+import { CultureScreen } from '@/culture/CultureScreen';
 
 export default CultureScreen;

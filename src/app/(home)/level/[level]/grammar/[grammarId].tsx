@@ -1,3 +1,3 @@
-import { GrammarCategoryScreen } from '../../../../../grammar/GrammarCategoryScreen';
+import { GrammarCategoryScreen } from '@/grammar/GrammarCategoryScreen';
 
 export default GrammarCategoryScreen;

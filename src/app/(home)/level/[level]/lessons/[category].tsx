@@ -1,3 +1,3 @@
-import { LessonCategoryScreen } from '../../../../../lessons/LessonCategoryScreen';
+import { LessonCategoryScreen } from '@/lessons/LessonCategoryScreen';
 
 export default LessonCategoryScreen;

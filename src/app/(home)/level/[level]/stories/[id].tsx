@@ -1,3 +1,3 @@
-import { StoryScreen } from '../../../../../stories/StoryScreen';
+import { StoryScreen } from '@/stories/StoryScreen';
 
 export default StoryScreen;

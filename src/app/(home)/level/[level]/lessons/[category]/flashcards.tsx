@@ -1,3 +1,3 @@
-import { CategoryFlashcardsScreen } from '../../../../../../lessons/CategoryFlashcardsScreen';
+import { CategoryFlashcardsScreen } from '@/lessons/CategoryFlashcardsScreen';
 
 export default CategoryFlashcardsScreen;

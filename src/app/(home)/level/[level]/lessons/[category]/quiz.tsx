@@ -1,3 +1,3 @@
-import { CategoryQuizScreen } from '../../../../../../lessons/CategoryQuizScreen';
+import { CategoryQuizScreen } from '@/lessons/CategoryQuizScreen';
 
 export default CategoryQuizScreen;

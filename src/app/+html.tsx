@@ -1,0 +1,3 @@
+import { PageHtml } from '@/frame/PageHtml';
+
+export default PageHtml;
