@@ -166,7 +166,9 @@ for (const [lang, set, level, id] of [
       const firstOrder = story.comprehensionQuestions.map((q) => shuffled(q.options, next))[0];
       const shown = () => page.locator('[data-testid^="story-quiz-option-"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
       assert.deepEqual(await shown(), firstOrder, "the seed's order for the first question");
-      // The system's close request (Escape on the web) closes the sheet and records nothing.
+      // The system's close request (Escape on the web) closes the sheet and records nothing;
+      // the sheet hears it once it holds the focus, after its opening slide.
+      await page.waitForFunction(() => document.querySelector('[data-testid="story-quiz"]')?.contains(document.activeElement));
       await page.keyboard.press('Escape');
       await page.getByTestId('story-quiz').waitFor({ state: 'detached' });
       await page.waitForURL(/\?mode=read$/);

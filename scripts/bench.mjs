@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { newSeededContext, startServerAndBrowser } from './browser.mjs';
+import { startupComparison } from './startup.mjs';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -274,6 +275,8 @@ async function main() {
       for (const line of lines ?? []) console.log(line);
     }
   });
+  // Start-up beside the bare Expo Router app, and the Lighthouse scores.
+  await startupComparison();
 }
 
 if (process.argv[1] === import.meta.filename) await main();

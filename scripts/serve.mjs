@@ -1,7 +1,8 @@
 // Serves the web export (dist/) on localhost: files as they are, and every
-// other path as the app's page, whose router draws the route.
+// other path as the page pre-rendered for its route (or, for a single-page
+// export, as the one page), whose router then draws the route.
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -30,7 +31,9 @@ const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 const packed = new Map();
 function compressed(file, body, encoding) {
-  const key = `${encoding}:${file}`;
+  // A rebuilt export keeps its page names: the page's own size and time tell it apart.
+  const { size, mtimeMs } = statSync(file);
+  const key = `${encoding}:${file}:${size}:${mtimeMs}`;
   if (!packed.has(key)) {
     packed.set(
       key,
@@ -42,7 +45,33 @@ function compressed(file, body, encoding) {
   return packed.get(key);
 }
 
-function send(req, res, file) {
+const isFile = (file) => existsSync(file) && statSync(file).isFile();
+const isDir = (dir) => existsSync(dir) && statSync(dir).isDirectory();
+// A dynamic segment's file or folder, as "[level]" or "[level].html"; catch-alls ("[...rest]") aside.
+const dynamicEntry = (dir, wanted) =>
+  isDir(dir) ? readdirSync(dir).find((name) => /^\[[^.\]][^\]]*\]/.test(name) && wanted(name)) : undefined;
+
+/** The pre-rendered page of a route path: exact names first, then a dynamic segment. */
+function pageFor(distRoot, segments) {
+  const walk = (dir, rest) => {
+    if (rest.length === 0) return isFile(join(dir, 'index.html')) ? join(dir, 'index.html') : undefined;
+    const [head, ...tail] = rest;
+    if (tail.length === 0 && isFile(join(dir, `${head}.html`))) return join(dir, `${head}.html`);
+    if (isDir(join(dir, head))) {
+      const found = walk(join(dir, head), tail);
+      if (found) return found;
+    }
+    if (tail.length === 0) {
+      const page = dynamicEntry(dir, (name) => name.endsWith('.html'));
+      if (page) return join(dir, page);
+    }
+    const folder = dynamicEntry(dir, (name) => !name.endsWith('.html'));
+    return folder ? walk(join(dir, folder), tail) : undefined;
+  };
+  return walk(distRoot, segments.filter((s) => s !== '' && s !== '.' && s !== '..'));
+}
+
+function send(req, res, file, status = 200) {
   const ext = extname(file);
   const body = readFileSync(file);
   const headers = {
@@ -54,15 +83,15 @@ function send(req, res, file) {
   const encoding = !COMPRESSIBLE.has(ext) || body.length < 512 ? undefined : /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
   if (encoding) {
     const out = compressed(file, body, encoding);
-    res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': out.length });
+    res.writeHead(status, { ...headers, 'content-encoding': encoding, 'content-length': out.length });
     res.end(req.method === 'HEAD' ? undefined : out);
     return;
   }
-  res.writeHead(200, { ...headers, 'content-length': body.length });
+  res.writeHead(status, { ...headers, 'content-length': body.length });
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   let pathname;
   try {
     pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -74,8 +103,14 @@ createServer((req, res) => {
     send(req, res, direct);
     return;
   }
-  // Every other path is a route: the app's router draws it (or its not-found screen).
-  send(req, res, join(root, 'index.html'));
-}).listen(port, '127.0.0.1', () => {
+  // Every other path is a route: its pre-rendered page, else the not-found page,
+  // else (a single-page export) the one page, whose router draws the route.
+  const page = pageFor(root, pathname.split('/'));
+  if (page) send(req, res, page);
+  else if (isFile(join(root, '+not-found.html'))) send(req, res, join(root, '+not-found.html'), 404);
+  else send(req, res, join(root, 'index.html'));
+});
+
+server.listen(port, '127.0.0.1', () => {
   console.log(`Quenvale is served at http://localhost:${port}`);
 });

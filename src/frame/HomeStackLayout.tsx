@@ -10,9 +10,9 @@ import { HelpModal } from './HelpModal';
 import { ThemeToggle } from './ThemeToggle';
 import { HOME_STACK_TITLES, titleParams } from './routes';
 
-function RoundButton({ glyph, label, onPress, c }: { glyph: string; label: string; onPress: () => void; c: Palette }) {
+function RoundButton({ glyph, label, onPress, c, testID }: { glyph: string; label: string; onPress: () => void; c: Palette; testID: string }) {
   return (
-    <Touchable label={label} onPress={onPress} style={[styles.round, { backgroundColor: c.card, borderColor: c.border }]}>
+    <Touchable label={label} onPress={onPress} testID={testID} style={[styles.round, { backgroundColor: c.card, borderColor: c.border }]}>
       <Icon name={glyph} size={20} color={c.text} />
     </Touchable>
   );
@@ -36,11 +36,11 @@ export function HomeStackLayout() {
 
   const headerRight = () => (
     <View style={styles.right}>
-      <RoundButton glyph="help-circle" label={t('help.title')} onPress={() => setHelpVisible(true)} c={c} />
-      <RoundButton glyph="color-palette" label={t('theme.title')} onPress={() => setThemeVisible(true)} c={c} />
+      <RoundButton glyph="help-circle" label={t('help.title')} onPress={() => setHelpVisible(true)} c={c} testID="header-help" />
+      <RoundButton glyph="color-palette" label={t('theme.title')} onPress={() => setThemeVisible(true)} c={c} testID="header-theme" />
     </View>
   );
-  const headerLeft = () => <RoundButton glyph="arrow-back" label={t('common.back')} onPress={goBackOrHome} c={c} />;
+  const headerLeft = () => <RoundButton glyph="arrow-back" label={t('common.back')} onPress={goBackOrHome} c={c} testID="header-back" />;
 
   return (
     <>

@@ -1,14 +1,17 @@
-import { Tabs } from 'expo-router';
+import { Tabs, usePathname } from 'expo-router';
+import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setDocumentLanguage } from '../platform/document';
+import { i18n } from '../i18n';
+import { markFirstDraw, revealPage, setDocumentLanguage } from '../platform/document';
 import { installNotificationPresentation } from '../services/reminders';
 import { applyStoredTheme } from '../services/settings';
 import { useTranslation } from '../i18n/useTranslation';
 import { AlertHost } from '../ui/AlertHost';
 import { Icon } from '../ui/Icon';
 import { usePalette } from '../ui/theme';
+import { PAGE_PATH_META } from './pagePath';
 
 installNotificationPresentation();
 
@@ -16,12 +19,29 @@ function RootLayoutNav() {
   const c = usePalette();
   const { currentLocale } = useTranslation();
   useEffect(() => setDocumentLanguage(currentLocale), [currentLocale]);
-  // The stored scheme applies from the first screen, whichever route opened the app.
+  useEffect(markFirstDraw, []);
+  // The stored scheme applies from the first screen, whichever route opened the app; a page
+  // held hidden shows once it is drawn in the chosen language and scheme.
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    void applyStoredTheme();
+    let live = true;
+    void Promise.all([i18n.ready, applyStoredTheme()]).then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
+  useEffect(() => {
+    if (settled) revealPage();
+  }, [settled]);
+  // The pre-rendered page names the address it was drawn for (see PageHtml).
+  const pathname = usePathname();
   return (
     <>
+      <Head>
+        <meta name={PAGE_PATH_META} content={pathname} />
+      </Head>
       <Tabs
         initialRouteName="(home)"
         screenOptions={{

@@ -1,3 +1,4 @@
+import { LEVEL_IDS } from '../content';
 import { paramText } from './paths';
 
 /** The home stack's screens in registration order, with the key of each header title. */
@@ -41,3 +42,6 @@ export function titleParams(name: string, params: unknown): { level: string } | 
   return { level: paramText((params as Record<string, unknown> | undefined)?.level) };
 }
 
+
+/** The level addresses the web export pre-renders one page each for. */
+export const levelPageParams = () => LEVEL_IDS.map((level) => ({ level }));

@@ -1,3 +1,4 @@
+import { firstDraw, prerendering } from '../platform/document';
 import { deviceLocales } from '../platform/locale';
 import { debugLog } from '../platform/log';
 import english from './tables/en.json';
@@ -49,7 +50,8 @@ export class I18n {
     this.ready = new Promise<void>((resolve) => {
       this.markReady = resolve;
     });
-    void this.initializeLocale();
+    // A page pre-rendered at export time has no storage and no device: it stays English.
+    if (!prerendering) void this.initializeLocale();
   }
 
   private async loadTable(code: LanguageCode): Promise<boolean> {
@@ -69,7 +71,10 @@ export class I18n {
     try {
       const stored = await getLanguagePreference();
       const chosen = stored && isLanguageCode(stored) ? stored : this.getDeviceLanguage();
-      this.currentLocale = (await this.loadTable(chosen)) ? chosen : this.fallbackLocale;
+      const loaded = await this.loadTable(chosen);
+      // The app's first drawing over a pre-rendered English page has to match it.
+      await firstDraw;
+      this.currentLocale = loaded ? chosen : this.fallbackLocale;
     } catch (error) {
       debugLog.warn('Error initializing locale:', error);
       this.currentLocale = this.fallbackLocale;

@@ -1,8 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { colorScheme, type Scheme } from '../platform/colorScheme';
 
+// Pages are pre-rendered in the light scheme; the first drawing over one must match it.
+const prerenderedScheme = (): Scheme => 'light';
+
 export function useColorSchemeInEffect(): Scheme {
-  return useSyncExternalStore(colorScheme.subscribe, colorScheme.get, colorScheme.get);
+  return useSyncExternalStore(colorScheme.subscribe, colorScheme.get, prerenderedScheme);
 }
 
 export interface Palette {
@@ -40,6 +43,8 @@ const dark: Palette = {
   tabActive: '#60a5fa',
   tabInactive: '#94a3b8',
 };
+
+export const paletteFor = (scheme: Scheme): Palette => (scheme === 'dark' ? dark : light);
 
 export function usePalette(): Palette & { isDark: boolean } {
   const isDark = useColorSchemeInEffect() === 'dark';

@@ -1,14 +1,10 @@
-import * as fs from 'fs';
-import * as path from 'path';
 import { renderHook } from '@testing-library/react-native';
 import { colorScheme } from '../../platform/colorScheme';
 import { STORAGE_KEYS } from '../../services/storageKeys';
 import { usePalette } from '../../ui/theme';
+import { FIRST_PAINT_SCRIPT as script, FIRST_PAINT_STYLE as style } from '../pageScripts';
 
-// The page the single-page web export is built from: its head script runs before any app script.
-const page = fs.readFileSync(path.resolve(__dirname, '../../../public/index.html'), 'utf8');
-const script = page.match(/<script id="quenvale-first-paint">([\s\S]*?)<\/script>/)?.[1] ?? '';
-const style = page.match(/<style id="quenvale-first-paint-style">([\s\S]*?)<\/style>/)?.[1] ?? '';
+// The head of every pre-rendered page: its script runs before any app script.
 
 function schemeNamed(stored: string | null | 'throws', systemDark: boolean): string | null {
   const attributes = new Map<string, string>();
