@@ -74,7 +74,7 @@ describe('the hub', () => {
     await openHub(page);
     for (const [chip, n] of [['beginner', 9], ['intermediate', 10], ['advanced', 3], ['all', 12]]) {
       await page.getByTestId(`materials-filter-${chip}`).click();
-      await page.getByTestId('materials-count-line').getByText(`📚 ${n} مادة تعليمية متاحة • ${n} Lernmaterialien verfügbar`).waitFor();
+      await page.getByTestId('materials-count-line').getByText(`📚 ${n} مادة تعليمية متاحة • \u2066${n} Lernmaterialien verfügbar\u2069`).waitFor();
       assert.equal((await shownCards(page)).length, n, chip);
     }
     await page.getByRole('radio', { name: 'متقدم - Fortgeschritten' }).click();

@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GrammarCategory } from '../content/grammar/parse';
 import { FeedbackSection } from '../home';
 import { difficultyLabel } from '../i18n/difficulty';
+import { withGermanHalf } from '../i18n/bidi';
 import { useTranslation } from '../i18n/useTranslation';
 import { tokenColor } from '../ui/colorTokens';
 import { usePalette } from '../ui/theme';
@@ -132,7 +133,7 @@ export function GrammarExercisesSection({
   const { t } = useTranslation();
   const colors = grammarColors(isDark);
   if (exercisesCount === 0) return null;
-  const startLabel = ` ${t('common.start')} - Übungen starten 🧠`;
+  const startLabel = ` ${withGermanHalf(t('common.start'), 'Übungen starten')} 🧠`;
   return (
     <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]} testID="grammar-exercises">
       <Text style={[styles.cardHeading, { color: colors.text }]} accessibilityRole="header">

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { withGermanHalf } from '../i18n/bidi';
 import { useTranslation } from '../i18n/useTranslation';
 import { tokenColor } from '../ui/colorTokens';
 import { usePalette } from '../ui/theme';
@@ -11,7 +12,7 @@ export function LevelInfoSection() {
   const levels = useLevelList();
   return (
     <View style={[styles.card, { backgroundColor: c.card, borderColor: c.border }]} testID="home-level-info">
-      <Text style={[styles.heading, { color: c.text }]}>{`📖${t('homeScreen.levelInfoTitle')} - Informationen zu den Niveaus`}</Text>
+      <Text style={[styles.heading, { color: c.text }]}>{`📖${withGermanHalf(t('homeScreen.levelInfoTitle'), 'Informationen zu den Niveaus')}`}</Text>
       {levels.map((level) => (
         <View key={level.name} style={styles.entry}>
           <View style={styles.line}>

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { practicePathFromLesson } from '../frame/paths';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { withGermanHalf } from '../i18n/bidi';
 import { useTranslation } from '../i18n/useTranslation';
 import type { UserProgress } from '../services/progress';
 import { tokenColor } from '../ui/colorTokens';
@@ -154,7 +155,7 @@ export function PlayAllSection({
       <View style={styles.cardRow}>
         <View style={styles.grow}>
           <Text style={[styles.boxTitle, { color: c.text }]}>
-            🎵 {t('lessons.playAllLessonsAudio')} - Alle Lektionen abspielen
+            {`🎵 ${withGermanHalf(t('lessons.playAllLessonsAudio'), 'Alle Lektionen abspielen')}`}
           </Text>
           <Text style={[styles.boxLine, { color: c.muted }]} testID="play-all-status">
             {isPlaying

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
+import { withGermanHalf } from '../i18n/bidi';
 import { useTranslation } from '../i18n/useTranslation';
 import type { UserProgress } from '../services/progress';
 import { tokenColor } from '../ui/colorTokens';
@@ -111,7 +112,7 @@ export function LevelCategories({ categories, level, progress, isDark }: Categor
   return (
     <View testID="level-categories" style={styles.categories}>
       <Text style={[styles.sectionTitle, styles.centred, { color: isDark ? '#f3f4f6' : '#1f2937' }]}>
-        {`${t('chooseCategory')} - Wähle eine Kategorie zum Starten 📚`}
+        {`${withGermanHalf(t('chooseCategory'), 'Wähle eine Kategorie zum Starten')} 📚`}
       </Text>
       <CardRow
         testID="level-categories-row"

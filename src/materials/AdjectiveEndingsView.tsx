@@ -25,14 +25,14 @@ export function AdjectiveEndingsView({ data, isDark, onPlayAudio }: Props) {
   return (
     <View style={[parts.body, local.margins]} testID="adjective-endings-view">
       <Intro text={data?.description} c={c} />
-      <TipBox hue="blue" isDark={isDark} heading="📋 دليل سريع - Schnellübersicht" testID="ae-quick-guide">
+      <TipBox hue="blue" isDark={isDark} heading={'📋 دليل سريع - \u2066Schnellübersicht\u2069'} testID="ae-quick-guide">
         <BulletLine hue="blue" isDark={isDark} lead="مع أدوات التعريف" rest=": غالباً -e أو -en" />
         <BulletLine hue="blue" isDark={isDark} lead="مع أدوات التنكير" rest=": نهايات قوية عند الحاجة" />
         <BulletLine hue="blue" isDark={isDark} lead="بدون أدوات" rest=": نهايات قوية دائماً" />
       </TipBox>
       {categories.map((category) => renderAdjectiveTable(category, c, onPlayAudio))}
       {practice.length > 0 ? (
-        <TipBox hue="green" isDark={isDark} heading="🧩 تمرين تطبيقي - Praktische Übung" testID="ae-practice">
+        <TipBox hue="green" isDark={isDark} heading={'🧩 تمرين تطبيقي - \u2066Praktische Übung\u2069'} testID="ae-practice">
           {practice.map((example, e) => (
             <View key={e} style={local.practice}>
               <TipLine hue="green" isDark={isDark} style={parts.bold}>
@@ -76,7 +76,7 @@ export function renderAdjectiveTable(category: AdjectiveEndingCategory, c: Schem
       <CardHead icon={category.icon} title={category.name} subtitle={category.nameGerman} line={category.description} c={c} />
       {rows.length > 0 ? <EndingTable id={category.id} rows={rows} c={c} onPlayAudio={onPlayAudio} /> : null}
       {trick ? (
-        <TipBox hue="amber" isDark={c.isDark} heading="💡 حيلة الذاكرة - Eselsbrücke" testID={`ae-trick-${category.id}`}>
+        <TipBox hue="amber" isDark={c.isDark} heading={'💡 حيلة الذاكرة - \u2066Eselsbrücke\u2069'} testID={`ae-trick-${category.id}`}>
           <TipLine hue="amber" isDark={c.isDark}>
             {trick.rule}
           </TipLine>
@@ -97,7 +97,7 @@ export function renderAdjectiveTable(category: AdjectiveEndingCategory, c: Schem
       ) : null}
       {special.length > 0 ? (
         <View style={local.special}>
-          <Text style={[local.specialHeading, { color: c.text }]}>كلمات خاصة - Besondere Wörter</Text>
+          <Text style={[local.specialHeading, { color: c.text }]}>{'كلمات خاصة - \u2066Besondere Wörter\u2069'}</Text>
           {special.map((word, i) => {
             const box = boxColors('indigo', c.isDark);
             const t = boxText('indigo', c.isDark);

@@ -69,7 +69,7 @@ export function BusinessGermanView({ data, isDark, onPlayAudio, isPlayingAudio }
             ) : null}
             {category.vocabulary && category.vocabulary.length > 0 ? (
               <View style={local.vocabulary} testID={`bg-vocabulary-${category.id}`}>
-                <Text style={[parts.semibold, { color: c.text }]}>📚 المفردات - Wortschatz</Text>
+                <Text style={[parts.semibold, { color: c.text }]}>{'📚 المفردات - \u2066Wortschatz\u2069'}</Text>
                 {category.vocabulary.map((entry, i) => {
                   const id = `${category.id}-${i}`;
                   return (

@@ -19,7 +19,7 @@ export function CognatesView({ data, isDark, onPlayAudio }: Props) {
   return (
     <View style={parts.body} testID="cognates-view">
       <Intro text={data.description} c={c} />
-      <TipBox hue="indigo" isDark={isDark} heading="🌍 الكلمات المشتركة - Kognate" testID="cg-tip">
+      <TipBox hue="indigo" isDark={isDark} heading={'🌍 الكلمات المشتركة - \u2066Kognate\u2069'} testID="cg-tip">
         هذه الكلمات متشابهة مع لغات أخرى، مما يسهل تذكرها وتعلمها.
       </TipBox>
       {data.categories.map((category) => (

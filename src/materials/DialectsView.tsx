@@ -40,13 +40,13 @@ export function DialectsView({ data, isDark, onPlayAudio }: Props) {
           </View>
           {region.characteristics ? (
             <View style={[local.box, { backgroundColor: c.tint, borderColor: c.border }]} testID={`dl-traits-${region.id}`}>
-              <Text style={[parts.semibold, { color: c.text }]}>🎭 خصائص اللهجة - Dialekt-Eigenschaften:</Text>
+              <Text style={[parts.semibold, { color: c.text }]}>{'🎭 خصائص اللهجة - \u2066Dialekt-Eigenschaften:\u2069'}</Text>
               {region.characteristics.slice(0, SHOWN_TRAITS).map((line, i) => (
                 <Text key={i} style={{ color: c.text }}>{`• ${line}`}</Text>
               ))}
             </View>
           ) : null}
-          <Text style={[parts.semibold, { color: c.text }]}>أمثلة - Beispiele:</Text>
+          <Text style={[parts.semibold, { color: c.text }]}>{'أمثلة - \u2066Beispiele:\u2069'}</Text>
           {region.examples.slice(0, SHOWN_EXAMPLES).map((example, i) => (
             <View key={i} style={[local.example, { borderLeftColor: shade('teal', 500), backgroundColor: c.tint }]} testID={`dl-example-${region.id}-${i}`}>
               <View style={parts.between}>
@@ -62,7 +62,7 @@ export function DialectsView({ data, isDark, onPlayAudio }: Props) {
           ))}
           {region.culturalNotes ? (
             <View style={[local.box, boxColors('amber', isDark)]} testID={`dl-notes-${region.id}`}>
-              <Text style={[parts.semibold, { color: amber.heading }]}>🏛️ معلومات ثقافية - Kulturelle Hinweise:</Text>
+              <Text style={[parts.semibold, { color: amber.heading }]}>{'🏛️ معلومات ثقافية - \u2066Kulturelle Hinweise:\u2069'}</Text>
               {region.culturalNotes.slice(0, SHOWN_NOTES).map((line, i) => (
                 <Text key={i} style={{ color: amber.body }}>{`• ${line}`}</Text>
               ))}
@@ -74,7 +74,7 @@ export function DialectsView({ data, isDark, onPlayAudio }: Props) {
         <View style={[local.box, boxColors('indigo', isDark)]} testID="dl-learning-tips">
           <View style={parts.row}>
             <Text style={local.emoji}>🎓</Text>
-            <Text style={[parts.bold, { color: indigo.heading }]}>نصائح للتعلم - Lerntipps</Text>
+            <Text style={[parts.bold, { color: indigo.heading }]}>{'نصائح للتعلم - \u2066Lerntipps\u2069'}</Text>
           </View>
           {data.learningTips.map((entry, i) => (
             <Text key={i} style={{ color: indigo.body }}>{`• ${typeof entry === 'string' ? entry : entry.tip}`}</Text>

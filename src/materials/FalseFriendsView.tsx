@@ -28,7 +28,7 @@ export function FalseFriendsView({ data, isDark, onPlayAudio, isPlayingAudio }: 
   return (
     <View style={parts.body} testID="false-friends-view">
       <Intro text={data.description} c={c} />
-      <TipBox hue="red" isDark={isDark} heading="⚠️ تحذير مهم - Wichtige Warnung" testID="ff-warning">
+      <TipBox hue="red" isDark={isDark} heading={'⚠️ تحذير مهم - \u2066Wichtige Warnung\u2069'} testID="ff-warning">
         <TipLine hue="red" isDark={isDark}>
           هذه الكلمات تبدو مألوفة ولكن معانيها مختلفة تماماً عما تتوقع! قد تؤدي إلى سوء فهم خطير.
         </TipLine>
@@ -59,7 +59,7 @@ export function FalseFriendsView({ data, isDark, onPlayAudio, isPlayingAudio }: 
           ))}
         </Card>
       ))}
-      <TipBox hue="indigo" isDark={isDark} heading="🎯 نصائح للتعلم - Lerntipps" testID="ff-tips">
+      <TipBox hue="indigo" isDark={isDark} heading={'🎯 نصائح للتعلم - \u2066Lerntipps\u2069'} testID="ff-tips">
         <TipLine hue="indigo" isDark={isDark}>
           • استخدم السياق دائماً لفهم المعنى الصحيح
         </TipLine>
@@ -94,20 +94,20 @@ function FalseFriendBox({ entry, id, c, speak }: { entry: FalseFriend; id: strin
       </View>
 
       <View style={[local.box, boxColors('red', c.isDark), local.bar, { borderLeftColor: shade('red', 500) }]} testID={`ff-mistake-${id}`}>
-        <Text style={[parts.semibold, { color: red.heading }]}>❌ خطأ شائع - Häufiger Fehler</Text>
+        <Text style={[parts.semibold, { color: red.heading }]}>{'❌ خطأ شائع - \u2066Häufiger Fehler\u2069'}</Text>
         <Text style={{ color: red.body }}>{`يظن الناس أنها تعني: "${entry.falseTargetLanguage}"`}</Text>
         {filled(entry.warning) ? <Text style={[parts.italic, { color: red.body }]}>{`💭 ${entry.warning}`}</Text> : null}
       </View>
 
       <View style={[local.box, boxColors('green', c.isDark), local.bar, { borderLeftColor: shade('green', 500) }]}>
-        <Text style={[parts.semibold, { color: green.heading }]}>✅ المعنى الصحيح - Richtige Bedeutung</Text>
+        <Text style={[parts.semibold, { color: green.heading }]}>{'✅ المعنى الصحيح - \u2066Richtige Bedeutung\u2069'}</Text>
         <Text style={[parts.bold, { color: green.body }]}>{entry.actualGerman}</Text>
         <Text style={{ color: green.body }}>{`🇬🇧 ${entry.actualTargetLanguage}`}</Text>
       </View>
 
       {filled(entry.example) ? (
         <View style={[local.box, boxColors('blue', c.isDark)]} testID={`ff-example-box-${id}`}>
-          <Text style={[parts.semibold, { color: blue.heading }]}>📝 مثال على الاستخدام - Beispiel</Text>
+          <Text style={[parts.semibold, { color: blue.heading }]}>{'📝 مثال على الاستخدام - \u2066Beispiel\u2069'}</Text>
           <Touchable label={entry.example} onPress={() => speak(entry.example as string)} testID={`ff-example-${id}`}>
             <Text style={[local.quote, { color: blue.body }]}>{`"${entry.example}"`}</Text>
           </Touchable>
@@ -117,7 +117,7 @@ function FalseFriendBox({ entry, id, c, speak }: { entry: FalseFriend; id: strin
 
       {filled(correct) ? (
         <View style={[local.box, boxColors('amber', c.isDark)]} testID={`ff-correct-box-${id}`}>
-          <Text style={[parts.semibold, { color: amber.heading }]}>💡 الكلمة الصحيحة - Richtiges Wort</Text>
+          <Text style={[parts.semibold, { color: amber.heading }]}>{'💡 الكلمة الصحيحة - \u2066Richtiges Wort\u2069'}</Text>
           {/* One touch area for the word and its speaker: a tap speaks once. */}
           <Touchable label={correct} onPress={() => speak(spokenCorrectWord(correct))} style={parts.row} testID={`ff-correct-${id}`}>
             <Text style={[parts.bold, { color: amber.body }]}>{correct}</Text>

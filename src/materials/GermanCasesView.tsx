@@ -18,7 +18,7 @@ export function GermanCasesView({ data, isDark, onPlayAudio }: Props) {
   return (
     <View style={[parts.body, local.margins]} testID="german-cases-view">
       <Intro text={data?.description} c={c} />
-      <TipBox hue="emerald" isDark={isDark} heading="🎯 مرجع سريع - Schnelle Übersicht" testID="gc-quick-reference">
+      <TipBox hue="emerald" isDark={isDark} heading={'🎯 مرجع سريع - \u2066Schnelle Übersicht\u2069'} testID="gc-quick-reference">
         <BulletLine hue="emerald" isDark={isDark} lead="Nominativ" rest=" = الفاعل (wer? was?)" />
         <BulletLine hue="emerald" isDark={isDark} lead="Akkusativ" rest=" = المفعول المباشر (wen? was?)" />
         <BulletLine hue="emerald" isDark={isDark} lead="Dativ" rest=" = المفعول غير المباشر (wem?)" />
@@ -26,7 +26,7 @@ export function GermanCasesView({ data, isDark, onPlayAudio }: Props) {
       </TipBox>
       {(data?.categories ?? []).map((category) => renderCaseTable(category, c, onPlayAudio))}
       {exercises.length > 0 ? (
-        <TipBox hue="yellow" isDark={isDark} heading="🧠 تمرين تطبيقي - Übung" testID="gc-practice">
+        <TipBox hue="yellow" isDark={isDark} heading={'🧠 تمرين تطبيقي - \u2066Übung\u2069'} testID="gc-practice">
           {exercises.map((exercise, e) => (
             <View key={e} style={local.exercise}>
               <TipLine hue="yellow" isDark={isDark} style={parts.semibold}>
@@ -106,7 +106,7 @@ export function renderCaseTable(category: CaseCategory, c: SchemeColors, onPlayA
       </View>
       {rules.length > 0 ? (
         <View style={local.rules}>
-          <Text style={[local.rulesHeading, { color: c.text }]}>قواعد الاستخدام - Verwendungsregeln</Text>
+          <Text style={[local.rulesHeading, { color: c.text }]}>{'قواعد الاستخدام - \u2066Verwendungsregeln\u2069'}</Text>
           {rules.map((rule, i) => {
             const t = boxText('indigo', c.isDark);
             return (

@@ -95,7 +95,7 @@ export function CategoryFilter({
   };
   return (
     <View style={styles.filter} testID="materials-filter">
-      <Text style={[styles.filterHeading, { color: c.text }]}>🎯 فلترة حسب المستوى - Nach Niveau filtern</Text>
+      <Text style={[styles.filterHeading, { color: c.text }]}>{'🎯 فلترة حسب المستوى - \u2066Nach Niveau filtern\u2069'}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup">
         {categories.map(renderCategoryFilter)}
       </ScrollView>
@@ -138,7 +138,7 @@ export function MaterialCard({
       </View>
       <View style={styles.cardBottom}>
         <Text style={styles.countText} testID={`material-count-${material.id}`}>
-          {itemCount === undefined ? '' : `📊 ${itemCount} عنصر • ${itemCount} Elemente`}
+          {itemCount === undefined ? '' : `📊 ${itemCount} عنصر • \u2066${itemCount} Elemente\u2069`}
         </Text>
         <View style={styles.arrow}>
           <Icon name="arrow-forward" size={16} color={WHITE} />
@@ -153,7 +153,7 @@ export function CountLine({ count, isDark }: { count: number; isDark: boolean })
   return (
     <View style={[styles.countLine, { backgroundColor: c.card, borderTopColor: c.border }]}>
       <Text style={[styles.countLineText, { color: c.text }]} testID="materials-count-line">
-        {`📚 ${count} مادة تعليمية متاحة • ${count} Lernmaterialien verfügbar`}
+        {`📚 ${count} مادة تعليمية متاحة • \u2066${count} Lernmaterialien verfügbar\u2069`}
       </Text>
     </View>
   );

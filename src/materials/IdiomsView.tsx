@@ -17,7 +17,7 @@ export function IdiomsView({ data, isDark, onPlayAudio }: Props) {
   return (
     <View style={parts.body} testID="idioms-view">
       <Intro text={data.description} c={c} />
-      <TipBox hue="orange" isDark={isDark} heading="💬 التعبيرات الاصطلاحية - Redewendungen" testID="id-tip">
+      <TipBox hue="orange" isDark={isDark} heading={'💬 التعبيرات الاصطلاحية - \u2066Redewendungen\u2069'} testID="id-tip">
         التعبيرات الاصطلاحية تجعل كلامك يبدو طبيعياً أكثر وتساعدك على فهم الثقافة الألمانية.
       </TipBox>
       {data.categories.map((category) => (

@@ -28,7 +28,7 @@ export function PronunciationView({ data, isDark, onPlayAudio }: Props) {
   return (
     <View style={parts.body} testID="pronunciation-view">
       <Intro text={data.description} c={c} />
-      <TipBox hue="pink" isDark={isDark} bar heading="🔊 أنماط النطق - Aussprache-Muster" testID="pr-tip">
+      <TipBox hue="pink" isDark={isDark} bar heading={'🔊 أنماط النطق - \u2066Aussprache-Muster\u2069'} testID="pr-tip">
         إتقان النطق الألماني يتطلب فهم القواعد الأساسية وممارسة الأصوات المختلفة.
       </TipBox>
       {data.patterns.map((group) => (
@@ -36,7 +36,7 @@ export function PronunciationView({ data, isDark, onPlayAudio }: Props) {
       ))}
       {mistakes ? (
         <View style={[local.box, boxColors('red', isDark)]} testID="pr-mistakes">
-          <Text style={[local.heading, { color: red.heading }]}>⚠️ أخطاء شائعة - Häufige Fehler</Text>
+          <Text style={[local.heading, { color: red.heading }]}>{'⚠️ أخطاء شائعة - \u2066Häufige Fehler\u2069'}</Text>
           {mistakes.slice(0, SHOWN_MISTAKES).map((m, i) => (
             <View key={i} style={[local.inner, { borderColor: boxColors('red', isDark).borderColor }]} testID={`pr-mistake-${i}`}>
               <Text style={{ color: red.body }}>{`❌ ${m.mistake}`}</Text>

@@ -25,7 +25,7 @@ export function SynonymsView({ data, isDark, onPlayAudio, isPlayingAudio }: Prop
   return (
     <View style={parts.body} testID="synonyms-view">
       <Intro text={data.description} c={c} />
-      <TipBox hue="purple" isDark={isDark} heading="🔄 نصيحة لتعلم المرادفات - Synonym-Lerntipp" testID="sy-tip">
+      <TipBox hue="purple" isDark={isDark} heading={'🔄 نصيحة لتعلم المرادفات - \u2066Synonym-Lerntipp\u2069'} testID="sy-tip">
         تعلم المرادفات يساعدك على التعبير بطرق متنوعة وأكثر دقة. كل مرادف له سياق وشعور مختلف.
       </TipBox>
       {data.categories.map((category) => {
@@ -71,7 +71,7 @@ export function SynonymsView({ data, isDark, onPlayAudio, isPlayingAudio }: Prop
             })}
             {more > 0 ? (
               <Text style={[local.more, { color: c.muted }]} testID={`sy-more-${category.id}`}>
-                {`+${more} مجموعة إضافية • +${more} weitere Gruppen`}
+                {`+${more} مجموعة إضافية • \u2066+${more} weitere Gruppen\u2069`}
               </Text>
             ) : null}
           </Card>

@@ -52,7 +52,7 @@ export function TopicFrame<T extends TopicContent>({ topic, parse, fullWidth = f
       ) : (
         // The table ships with the app; only a broken chunk ends here (the loader logs it).
         <View style={styles.centre} testID="topic-failed">
-          <Text style={[styles.failed, { color: c.muted }]}>تعذر تحميل هذه المادة - Material konnte nicht geladen werden</Text>
+          <Text style={[styles.failed, { color: c.muted }]}>{'تعذر تحميل هذه المادة - \u2066Material konnte nicht geladen werden\u2069'}</Text>
         </View>
       )}
       <FloatingNotesButton contentType="material" contentTitle={data?.title} />

@@ -21,14 +21,14 @@ export function VerbConjugationView({ data, isDark, onPlayAudio }: Props) {
   return (
     <View style={[parts.body, local.margins]} testID="verb-conjugation-view">
       <Intro text={data?.description} c={c} />
-      <TipBox hue="purple" isDark={isDark} heading="⚡ مرجع سريع - Schnellübersicht" testID="vc-quick-reference">
+      <TipBox hue="purple" isDark={isDark} heading={'⚡ مرجع سريع - \u2066Schnellübersicht\u2069'} testID="vc-quick-reference">
         <BulletLine hue="purple" isDark={isDark} lead="الأفعال المنتظمة" rest=": تتبع نمطاً ثابتاً" />
         <BulletLine hue="purple" isDark={isDark} lead="الأفعال الشاذة" rest=": تغير جذرها" />
         <BulletLine hue="purple" isDark={isDark} lead="أفعال الكيفية" rest=": تعبر عن القدرة والرغبة" />
         <BulletLine hue="purple" isDark={isDark} lead="الأفعال المنفصلة" rest=": البادئة تنفصل" />
       </TipBox>
       {(data?.categories ?? []).map((category) => renderVerbCategory(category, c, onPlayAudio))}
-      <TipBox hue="emerald" isDark={isDark} heading="🎯 نصائح للحفظ - Lerntipps" testID="vc-tips">
+      <TipBox hue="emerald" isDark={isDark} heading={'🎯 نصائح للحفظ - \u2066Lerntipps\u2069'} testID="vc-tips">
         <TipLine hue="emerald" isDark={isDark}>
           • ابدأ بالأفعال الأكثر استخداماً مثل sein, haben, werden
         </TipLine>
@@ -65,7 +65,7 @@ export function renderVerbCategory(category: VerbCategory, c: SchemeColors, spea
         : null}
       {rules.length > 0 ? (
         <View style={local.stack}>
-          <Text style={[local.heading, { color: c.text }]}>قواعد مهمة - Wichtige Regeln</Text>
+          <Text style={[local.heading, { color: c.text }]}>{'قواعد مهمة - \u2066Wichtige Regeln\u2069'}</Text>
           {rules.map((rule, i) => {
             const t = boxText('yellow', c.isDark);
             const example = rule.example;

@@ -52,7 +52,7 @@ export function WordEvolutionView({ data, isDark, onPlayAudio, isPlayingAudio }:
   return (
     <View style={parts.body} testID="word-evolution-view">
       <Intro text={data.description} c={c} />
-      <TipBox hue="blue" isDark={isDark} bar heading="📈 كيف تتطور الكلمات - Wie sich Wörter entwickeln" testID="we-tip">
+      <TipBox hue="blue" isDark={isDark} bar heading={'📈 كيف تتطور الكلمات - \u2066Wie sich Wörter entwickeln\u2069'} testID="we-tip">
         تابع رحلة الكلمات من المستوى المبتدئ حتى المتقدم واكتشف كيف تصبح أكثر تعقيداً وثراءً في المعنى.
       </TipBox>
       <Card c={c} testID="we-audio-controls">
@@ -126,7 +126,7 @@ const CategoryCard = memo(function CategoryCard({
       ))}
       {more > 0 ? (
         <Text style={[local.more, { color: c.muted }]} testID={`we-more-${category.id}`}>
-          {`+${more} كلمة إضافية لاستكشاف تطورها • +${more} weitere Wörter zu erkunden`}
+          {`+${more} كلمة إضافية لاستكشاف تطورها • \u2066+${more} weitere Wörter zu erkunden\u2069`}
         </Text>
       ) : null}
     </Card>

@@ -21,7 +21,7 @@ export function WordFamiliesView({ data, isDark, onPlayAudio }: Props) {
   return (
     <View style={parts.body} testID="word-families-view">
       <Intro text={data.description} c={c} />
-      <TipBox hue="green" isDark={isDark} heading="🌳 نصيحة التعلم - Lerntipp" testID="wf-tip">
+      <TipBox hue="green" isDark={isDark} heading={'🌳 نصيحة التعلم - \u2066Lerntipp\u2069'} testID="wf-tip">
         تعلم عائلات الكلمات يساعدك على توسيع مفرداتك بسرعة من خلال فهم العلاقات بين الكلمات.
       </TipBox>
       {data.families.map((family) => {
@@ -66,7 +66,7 @@ export function WordFamiliesView({ data, isDark, onPlayAudio }: Props) {
             </View>
             {more > 0 ? (
               <Text style={[local.more, { color: c.muted }]} testID={`wf-more-${family.id}`}>
-                {`+${more} كلمة إضافية • +${more} weitere Wörter`}
+                {`+${more} كلمة إضافية • \u2066+${more} weitere Wörter\u2069`}
               </Text>
             ) : null}
           </Card>

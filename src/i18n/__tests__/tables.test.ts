@@ -4,6 +4,7 @@ import * as path from 'path';
 import ar from '../tables/ar.json';
 import en from '../tables/en.json';
 import es from '../tables/es.json';
+import { withGermanHalf } from '../bidi';
 import { lookup, type TranslationTable } from '../translate';
 
 type Node = string | string[] | { [name: string]: Node };
@@ -39,7 +40,7 @@ function resolve(table: Table, key: string): Node | undefined {
 }
 
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
-const BIDI_MARKS = /[\u200E\u2068\u2069]/g;
+const BIDI_MARKS = /[\u200E\u2066-\u2069]/g;
 
 const flat = { en: flatten(en), ar: flatten(ar), es: flatten(es) };
 const texts = (code: keyof typeof flat) =>
@@ -247,7 +248,7 @@ describe('what the three tables share and where they differ', () => {
 
   test('the Arabic flag, translation label and app name', () => {
     expect(flat.ar.get('flag')).toBe('🇪🇬');
-    expect(flat.ar.get('flashcards.targetLanguageTranslation')).toMatch(/^[\u0600-\u06FF ]+ - Arabische Übersetzung$/);
+    expect(flat.ar.get('flashcards.targetLanguageTranslation')).toMatch(/^[\u0600-\u06FF ]+ - \u2066Arabische Übersetzung\u2069$/);
     expect(flat.ar.get('welcomeModal.appName')).toBe('Quenvale App');
     expect(flat.ar.get('share.message')).toContain('Quenvale');
   });
@@ -313,8 +314,58 @@ describe('Arabic text inside a right-to-left line', () => {
     const unmarked = arabic.filter(([, text]) => rightToLeft(text) && UNMARKED_END.test(text)).map(([key]) => key);
     expect(unmarked).toEqual([]);
     // the rule is not idle: the greeting and the correct-answer label need it
-    expect(flat.ar.get('greetings.morning')).toBe('صباح الخير! Guten Morgen!\u200E 🌅');
-    expect(flat.ar.get('grammar.correctAnswer')).toMatch(/ - Richtig!\u200E$/);
+    expect(flat.ar.get('greetings.morning')).toBe('صباح الخير! \u2066Guten Morgen!\u200E\u2069 🌅');
+    expect(flat.ar.get('grammar.correctAnswer')).toMatch(/ - \u2066Richtig!\u200E\u2069$/);
+  });
+
+  // Two halves joined on one line, by " - ", " • ", " / " or a blank after the first half's closing mark.
+  // Unless the second half is one isolated run (LRI for German, RLI for Arabic, then PDI), a wrapped
+  // line puts pieces of it on either side of the first half. The first half stays the line's own: it
+  // gives the line its direction, alike in the browser and on phones.
+  const JOIN = / - | • | \/ |(?<=[!?؟.]) (?=\u2066?[A-Za-zÀ-ÿ])/g;
+  const ARABIC = /[\u0600-\u06FF]/;
+  const LATIN_LETTER = new RegExp(`[${LATIN}]`);
+  const ISOLATED = (opening: string) => new RegExp(`^${opening}[^\u2066-\u2069]*\u2069[\\s\\p{Extended_Pictographic}\uFE0F]*$`, 'u');
+  function joinedWithoutIsolate(line: string): boolean {
+    const bare = (part: string) => part.replace(/\{\{\w+\}\}/g, '');
+    for (const m of line.matchAll(JOIN)) {
+      const head = bare(line.slice(0, m.index));
+      const tail = line.slice((m.index ?? 0) + m[0].length);
+      const [headArabic, headLatin] = [ARABIC.test(head), LATIN_LETTER.test(head)];
+      const [tailArabic, tailLatin] = [ARABIC.test(bare(tail)), LATIN_LETTER.test(bare(tail))];
+      if (headArabic && tailLatin && !tailArabic) return !ISOLATED('\u2066').test(tail);
+      if (headLatin && !headArabic && tailArabic && !tailLatin) return !ISOLATED('\u2067').test(tail);
+    }
+    return false;
+  }
+
+  test('an Arabic half and a German half joined on one line: the second half is an isolated run', () => {
+    const loose = arabic.filter(([, text]) => text.split('\n').some(joinedWithoutIsolate)).map(([key]) => key);
+    expect(loose).toEqual([]);
+    // the rule is not idle: the lines a learner saw wrap into each other fail it, their mended forms pass
+    expect(
+      [
+        'مجاني تماماً ودون تسجيل • Völlig kostenlos, keine Registrierung erforderlich',
+        'تفعيل الإشعارات - Benachrichtigungen aktivieren',
+        'صباح الخير! Guten Morgen!\u200E 🌅',
+        'Deine Leistung - أداؤك',
+        'عبارات إضافية: +{{count}} • +{{count}} weitere Phrasen',
+      ].map(joinedWithoutIsolate),
+    ).toEqual([true, true, true, true, true]);
+    expect(flat.ar.get('levelAssessment.freeNoRegistration')).toBe(
+      'مجاني تماماً ودون تسجيل • \u2066Völlig kostenlos, keine Registrierung erforderlich\u2069',
+    );
+    expect(flat.ar.get('settings.notifications.enableNotifications')).toBe('تفعيل الإشعارات - \u2066Benachrichtigungen aktivieren\u2069');
+    // a half of one script only: two Arabic halves, or a name inside Arabic prose, are left alone
+    expect(['اختبار المستوى {{level}} - السؤال {{current}} من {{total}}', 'بواسطة Tarnwick Osler'].map(joinedWithoutIsolate)).toEqual([false, false]);
+  });
+
+  test.each([
+    ['an Arabic head: the German half isolated', 'تشغيل صوت كل الدروس', 'تشغيل صوت كل الدروس - \u2066Alle Lektionen abspielen\u2069'],
+    ['an English head: as it was', 'Play audio for all lessons', 'Play audio for all lessons - Alle Lektionen abspielen'],
+  ])('a screen joining a translated text to fixed German: %s', (_name, head, line) => {
+    expect(withGermanHalf(head, 'Alle Lektionen abspielen')).toBe(line);
+    expect(joinedWithoutIsolate(line)).toBe(false);
   });
 
   test('a German line that opens with a bullet or a number starts with a left-to-right mark', () => {
@@ -337,11 +388,11 @@ describe('Arabic text inside a right-to-left line', () => {
     );
   });
 
-  test('the marks stay out of the other tables and of German-first Arabic texts', () => {
+  test('the marks stay out of the other tables; a German-first Arabic text isolates its Arabic half', () => {
     for (const code of ['en', 'es'] as const) {
       expect(texts(code).filter(([, t]) => t.replace(BIDI_MARKS, '') !== t).map(([k]) => k)).toEqual([]);
     }
-    expect(flat.ar.get('quiz.title')).toBe('🧠 Test - اختبار');
+    expect(flat.ar.get('quiz.title')).toBe('🧠 Test - \u2067اختبار\u2069');
   });
 });
 
@@ -404,6 +455,22 @@ describe('keys the screens ask for', () => {
       'navigation.culture',
       'settings.notifications.title',
     ]);
+  });
+
+  test('a fixed Arabic text of a screen that goes on in German isolates the German half', () => {
+    // In the source the isolate is written as its escape, right after the join.
+    const LOOSE = /[\u0600-\u06FF][^\u2066\n'"`]*?( - | • | \/ )(?!\\u2066|\u2066)(\$\{[^}]+\} ?|[A-Za-zÄÖÜäöü+])/;
+    expect(LOOSE.test("heading={'🌳 نصيحة التعلم - Lerntipp'}")).toBe(true);
+    expect(LOOSE.test("heading={'🌳 نصيحة التعلم - \\u2066Lerntipp\\u2069'}")).toBe(false);
+    const loose: string[] = [];
+    for (const file of sourceFiles(srcRoot)) {
+      fs.readFileSync(file, 'utf8')
+        .split('\n')
+        .forEach((line, i) => {
+          if (LOOSE.test(line)) loose.push(`${path.relative(srcRoot, file)}:${i + 1}`);
+        });
+    }
+    expect(loose).toEqual([]);
   });
 
   test('every key a screen asks for resolves to an English text or list', () => {

@@ -55,7 +55,7 @@ describe('the cards', () => {
   test('the special-cases card has its four words and neither a table nor a memory trick', async () => {
     fakes = await openScreen(AdjectiveEndingsScreen);
     const card = within(screen.getByTestId('ae-card-special-cases'));
-    expect(card.getByText('كلمات خاصة - Besondere Wörter')).toBeTruthy();
+    expect(card.getByText('كلمات خاصة - \u2066Besondere Wörter\u2069')).toBeTruthy();
     expect(card.getAllByTestId(/^ae-special-special-cases-/)).toHaveLength(4);
     expect(screen.queryByTestId('ae-table-special-cases')).toBeNull();
     expect(screen.queryByTestId('ae-trick-special-cases')).toBeNull();

@@ -96,7 +96,7 @@ describe('dialects', () => {
       expect(screen.queryByText(`• ${region.culturalNotes![2]}`)).toBeNull();
     }
     expect(within(screen.getByTestId('dl-learning-tips')).getAllByText(/^• /)).toHaveLength(4);
-    expect(screen.getByTestId('dl-tip')).toHaveTextContent(/اللهجات الألمانية - Deutsche Dialekte/);
+    expect(screen.getByTestId('dl-tip')).toHaveTextContent(/اللهجات الألمانية - \u2066Deutsche Dialekte\u2069/);
   });
 
   const region = (change: Partial<DialectRegion>): DialectsData => ({ ...dialects, regions: [{ ...bavaria, ...change }] });
@@ -111,7 +111,7 @@ describe('dialects', () => {
     expect(lines('dl-traits-bavaria')).toBe(expected.traits);
     expect(lines('dl-notes-bavaria')).toBe(expected.notes);
     expect(screen.queryAllByTestId(/^dl-example-bavaria-\d$/)).toHaveLength(expected.examples);
-    expect(screen.getByText('أمثلة - Beispiele:')).toBeTruthy();
+    expect(screen.getByText('أمثلة - \u2066Beispiele:\u2069')).toBeTruthy();
   });
 
   test('learning tips may be plain texts; without the list there is no tips box', () => {

@@ -39,7 +39,7 @@ describe('word families', () => {
       const n = family.words.length;
       expect(screen.getAllByTestId(new RegExp(`^wf-word-${family.id}-\\d$`))).toHaveLength(6);
       expect(screen.getByTestId(`wf-count-${family.id}`)).toHaveTextContent(`${n} كلمة`);
-      expect(screen.getByTestId(`wf-more-${family.id}`)).toHaveTextContent(`+${n - 6} كلمة إضافية • +${n - 6} weitere Wörter`);
+      expect(screen.getByTestId(`wf-more-${family.id}`)).toHaveTextContent(`+${n - 6} كلمة إضافية • \u2066+${n - 6} weitere Wörter\u2069`);
     }
     expect(within(screen.getByTestId('wf-word-work-family-0')).getByText(families.families[0].words[0].type)).toBeTruthy();
   });

@@ -72,7 +72,7 @@ describe('the cards', () => {
     // The header row of the table is always there.
     expect(within(screen.getByTestId(`gc-table-${first.id}`)).getByText('الجنس')).toBeTruthy();
     expect(screen.queryAllByTestId(new RegExp(`^gc-row-${first.id}-`))).toHaveLength(expected.rows);
-    expect(screen.queryByText('قواعد الاستخدام - Verwendungsregeln') !== null).toBe(expected.rules);
+    expect(screen.queryByText('قواعد الاستخدام - \u2066Verwendungsregeln\u2069') !== null).toBe(expected.rules);
   });
 
   test.each([

@@ -121,8 +121,8 @@ describe('synonyms', () => {
   const entry = group.synonyms[0];
   const withGroups = (groups: SynonymGroup[]): SynonymsData => ({ ...synonyms, categories: [{ ...emotions, groups }] });
   test.each([
-    ['three groups: two and the line', withGroups([group, group, group]), 2, '+1 مجموعة إضافية • +1 weitere Gruppen'],
-    ['five groups', withGroups([group, group, group, group, group]), 2, '+3 مجموعة إضافية • +3 weitere Gruppen'],
+    ['three groups: two and the line', withGroups([group, group, group]), 2, '+1 مجموعة إضافية • \u2066+1 weitere Gruppen\u2069'],
+    ['five groups', withGroups([group, group, group, group, group]), 2, '+3 مجموعة إضافية • \u2066+3 weitere Gruppen\u2069'],
     ['no groups: the heading alone', withGroups([]), 0, null],
   ])('a category with %s', (_name, data, shown, line) => {
     render(<SynonymsView data={data} isDark={false} onPlayAudio={jest.fn()} isPlayingAudio={false} />);

@@ -48,7 +48,7 @@ describe('the level filter', () => {
     await press(`materials-filter-${chip}`);
     expect(shownCards()).toEqual(expected);
     const n = expected.length;
-    expect(screen.getByTestId('materials-count-line')).toHaveTextContent(`📚 ${n} مادة تعليمية متاحة • ${n} Lernmaterialien verfügbar`);
+    expect(screen.getByTestId('materials-count-line')).toHaveTextContent(`📚 ${n} مادة تعليمية متاحة • \u2066${n} Lernmaterialien verfügbar\u2069`);
     expect(screen.getByTestId(`materials-filter-${chip}`).props.accessibilityState.selected).toBe(true);
   });
 
@@ -81,7 +81,7 @@ describe('the cards', () => {
       'word-families': 3, cognates: 3, idioms: 4, 'false-friends': 3, dialects: 5, business: 2,
     };
     for (const [id, n] of Object.entries(expected)) {
-      await waitFor(() => expect(screen.getByTestId(`material-count-${id}`)).toHaveTextContent(`📊 ${n} عنصر • ${n} Elemente`));
+      await waitFor(() => expect(screen.getByTestId(`material-count-${id}`)).toHaveTextContent(`📊 ${n} عنصر • \u2066${n} Elemente\u2069`));
     }
   });
 
@@ -100,7 +100,7 @@ describe('the cards', () => {
     const real = tables.loadMaterial;
     jest.spyOn(tables, 'loadMaterial').mockImplementation((topic, parse) => (topic === 'idioms' ? Promise.resolve({ status: 'failed' }) : real(topic, parse)));
     render(<LearningMaterialsScreen />);
-    await waitFor(() => expect(screen.getByTestId('material-count-dialects')).toHaveTextContent('📊 5 عنصر • 5 Elemente'));
+    await waitFor(() => expect(screen.getByTestId('material-count-dialects')).toHaveTextContent('📊 5 عنصر • \u20665 Elemente\u2069'));
     expect(screen.getByTestId('material-count-idioms')).toHaveTextContent('');
     expect(within(screen.getByTestId('material-card-idioms')).getByText('التعبيرات الاصطلاحية')).toBeTruthy();
   });

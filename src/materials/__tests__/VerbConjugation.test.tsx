@@ -58,14 +58,14 @@ describe('the blocks a category shows', () => {
     expect(card.queryByText('Präteritum (الماضي)')).toBeNull();
     expect(card.queryAllByTestId(/^vc-infinitive-/)).toHaveLength(0);
     expect(card.getAllByTestId(/^vc-separable-sentence-/)).toHaveLength(2);
-    expect(card.getByText('قواعد مهمة - Wichtige Regeln')).toBeTruthy();
+    expect(card.getByText('قواعد مهمة - \u2066Wichtige Regeln\u2069')).toBeTruthy();
   });
 
   test('the irregular category shows both columns and no rules heading', async () => {
     fakes = await openScreen(VerbConjugationScreen);
     const card = within(screen.getByTestId('vc-card-irregular-verbs'));
     expect(card.getAllByText('Präsens (المضارع)')).toHaveLength(2);
-    expect(card.queryByText('قواعد مهمة - Wichtige Regeln')).toBeNull();
+    expect(card.queryByText('قواعد مهمة - \u2066Wichtige Regeln\u2069')).toBeNull();
   });
 
   const head: VerbCategory = { id: 'x', name: 'فئة', nameGerman: 'Gruppe', icon: '📝', description: 'وصف', descriptionGerman: 'Beschreibung' };
@@ -76,7 +76,7 @@ describe('the blocks a category shows', () => {
   ])('a category with %s', (_name, category, expected) => {
     const speak = jest.fn();
     render(<VerbConjugationView data={{ ...table, categories: [category] }} isDark={false} onPlayAudio={speak} />);
-    expect(screen.queryByText('قواعد مهمة - Wichtige Regeln') !== null).toBe(expected.rules);
+    expect(screen.queryByText('قواعد مهمة - \u2066Wichtige Regeln\u2069') !== null).toBe(expected.rules);
     expect(screen.queryAllByTestId(/^vc-form-/)).toHaveLength(expected.rows);
     expect(screen.getByTestId('vc-tips')).toBeTruthy();
   });

@@ -194,7 +194,7 @@ describe('what a record shows and speaks', () => {
 
   test.each([
     [3, 3, null],
-    [5, 3, '+2 كلمة إضافية لاستكشاف تطورها • +2 weitere Wörter zu erkunden'],
+    [5, 3, '+2 كلمة إضافية لاستكشاف تطورها • \u2066+2 weitere Wörter zu erkunden\u2069'],
   ])('a category of %i concepts shows and speaks %i', (n, shown, line) => {
     const data = withWords(Array.from({ length: n }, () => concept({})));
     show(data);
