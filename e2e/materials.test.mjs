@@ -64,8 +64,8 @@ describe('the hub', () => {
     await page.waitForURL(/\/learning-materials$/);
     await page.getByTestId('materials-hub').waitFor();
     assert.equal((await shownCards(page)).length, 12);
-    await page.getByTestId('material-count-dialects').getByText('📊 5 عنصر • 5 Elemente').waitFor();
-    await page.getByTestId('material-count-business').getByText('📊 2 عنصر • 2 Elemente').waitFor();
+    await page.getByTestId('material-count-dialects').getByText('📊 5 عنصر • \u20665 Elemente\u2069').waitFor();
+    await page.getByTestId('material-count-business').getByText('📊 2 عنصر • \u20662 Elemente\u2069').waitFor();
     assert.deepEqual(page.errors, []);
   });
 
