@@ -40,6 +40,7 @@ function RootLayoutNav() {
   return (
     <>
       <Head>
+        <title>Quenvale</title>
         <meta name={PAGE_PATH_META} content={pathname} />
       </Head>
       <Tabs

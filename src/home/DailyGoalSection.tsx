@@ -18,6 +18,7 @@ export function DailyGoalSection({ progress }: ProgressProps) {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel={t('home.dailyGoal.title')}
         accessibilityValue={{ min: 0, max: 100, now: percent }}
         testID="daily-goal-bar"
       >

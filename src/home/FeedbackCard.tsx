@@ -32,7 +32,7 @@ export function FeedbackCard({ contentType = 'content', contentId = '' }: Props)
 
   return (
     <View style={[styles.card, { backgroundColor: c.card, borderColor: c.border }]} testID="feedback-card">
-      <Touchable label={t('feedback.title')} onPress={() => setExpanded((e) => !e)} selected={expanded} testID="feedback-toggle" style={styles.header}>
+      <Touchable label={t('feedback.title')} onPress={() => setExpanded((e) => !e)} expanded={expanded} testID="feedback-toggle" style={styles.header}>
         <Text style={styles.emoji}>💬</Text>
         <View style={styles.flex}>
           <Text style={[styles.title, { color: c.text }]}>{t('feedback.title')}</Text>

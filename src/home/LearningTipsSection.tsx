@@ -59,7 +59,7 @@ export function LearningTipsSection() {
         const open = openId === group.id;
         return (
           <View key={group.id} style={[styles.group, { backgroundColor: c.card, borderColor: c.border }]}>
-            <Touchable label={group.title} onPress={() => toggleTip(group.id)} selected={open} testID={`tip-group-${group.id}`}>
+            <Touchable label={group.title} onPress={() => toggleTip(group.id)} expanded={open} testID={`tip-group-${group.id}`}>
               <LinearGradient colors={gradientFor(group.id)} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
                 <Text style={styles.icon}>{group.icon}</Text>
                 <Text style={styles.title}>{group.title}</Text>

@@ -71,6 +71,7 @@ export function ChoiceChip({
   return (
     <Touchable
       label={label}
+      role="radio"
       selected={chosen}
       onPress={onPress}
       testID={testID}

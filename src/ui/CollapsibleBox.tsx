@@ -10,7 +10,7 @@ export function CollapsibleBox({ title, subtitle, testID, children }: { title: s
   const c = usePalette();
   return (
     <View style={[styles.box, { backgroundColor: c.card, borderColor: c.border }]} testID={testID}>
-      <Touchable label={title} onPress={() => setOpen((o) => !o)} selected={open} testID={`${testID}-toggle`} style={styles.header}>
+      <Touchable label={title} onPress={() => setOpen((o) => !o)} expanded={open} testID={`${testID}-toggle`} style={styles.header}>
         <View style={styles.texts}>
           <Text style={[styles.title, { color: c.text }]}>{title}</Text>
           {subtitle ? <Text style={{ color: c.muted }}>{subtitle}</Text> : null}

@@ -25,6 +25,19 @@ interface Props {
   children?: ReactNode;
 }
 
+const CHECKABLE = new Set<AccessibilityRole>(['radio', 'checkbox', 'switch']);
+
+/**
+ * How a chosen state reads on the web, where each role allows its own attribute:
+ * a radio, checkbox or switch is checked, a tab is selected, a button is a pressed toggle.
+ */
+export function webChoiceState(role: AccessibilityRole, selected: boolean | undefined) {
+  if (CHECKABLE.has(role)) return { checked: !!selected, pressed: undefined, tabSelected: undefined };
+  if (role === 'tab') return { checked: undefined, pressed: undefined, tabSelected: !!selected };
+  if (role === 'button' && selected !== undefined) return { checked: undefined, pressed: selected, tabSelected: undefined };
+  return { checked: undefined, pressed: undefined, tabSelected: undefined };
+}
+
 /** Every pressable carries a role and a label. */
 export function Touchable({
   label,
@@ -42,16 +55,16 @@ export function Touchable({
   testID,
   children,
 }: Props) {
-  // A radio is announced as checked or not: the browser knows no selected radio.
-  const choice = role === 'radio';
+  const { checked, pressed, tabSelected } = webChoiceState(role, selected);
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled, selected, checked: choice ? !!selected : undefined, expanded }}
+      accessibilityState={{ disabled: !!disabled, selected, checked: checked, expanded }}
       aria-expanded={expanded}
-      aria-checked={choice ? !!selected : undefined}
-      aria-selected={choice ? undefined : selected}
+      aria-checked={checked}
+      aria-selected={tabSelected}
+      {...(pressed === undefined ? null : { 'aria-pressed': pressed })}
       onPress={onPress}
       accessibilityHint={hint}
       onLongPress={onLongPress}

@@ -1,6 +1,8 @@
+import { darkenUntil, TEXT_CONTRAST } from './contrast';
+
 // Content records name their colours as class-style tokens ("bg-blue-500").
 // One fixed colour per hue and shade, the same on every screen.
-const palette: Record<string, Record<string, string>> = {
+const shades: Record<string, Record<string, string>> = {
   slate: { 100: '#f1f5f9', 200: '#e2e8f0', 300: '#cbd5e1', 400: '#94a3b8', 500: '#64748b', 600: '#475569', 700: '#334155', 800: '#1e293b', 900: '#0f172a' },
   gray: { 100: '#f3f4f6', 200: '#e5e7eb', 300: '#d1d5db', 400: '#9ca3af', 500: '#6b7280', 600: '#4b5563', 700: '#374151', 800: '#1f2937', 900: '#111827' },
   red: { 100: '#fee2e2', 200: '#fecaca', 300: '#fca5a5', 400: '#f87171', 500: '#ef4444', 600: '#dc2626', 700: '#b91c1c', 800: '#991b1b', 900: '#7f1d1d' },
@@ -23,7 +25,19 @@ const palette: Record<string, Record<string, string>> = {
   brown: { 100: '#efe6dd', 200: '#dccab8', 300: '#c4a484', 400: '#a97f5b', 500: '#8b5e3c', 600: '#74492c', 700: '#5d3a22', 800: '#472c1a', 900: '#321f12' },
 };
 
-export const FALLBACK_COLOR = '#3b82f6';
+// Shades from 400 up carry white text (card bands, headers, buttons): each is
+// deepened just enough for that text to read at 4.5:1. Lighter shades are tints
+// under dark text and stay as they are.
+const palette: Record<string, Record<string, string>> = Object.fromEntries(
+  Object.entries(shades).map(([hue, byShade]) => [
+    hue,
+    Object.fromEntries(
+      Object.entries(byShade).map(([shade, colour]) => [shade, Number(shade) >= 400 ? darkenUntil(colour, '#ffffff', TEXT_CONTRAST) : colour]),
+    ),
+  ]),
+);
+
+export const FALLBACK_COLOR = palette.blue[500];
 
 /** The colour of a token, or undefined when the palette has no such hue and shade. */
 export function tokenColorOrUndefined(token: unknown): string | undefined {

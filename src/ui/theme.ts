@@ -8,40 +8,105 @@ export function useColorSchemeInEffect(): Scheme {
   return useSyncExternalStore(colorScheme.subscribe, colorScheme.get, prerenderedScheme);
 }
 
+/**
+ * The interface colours by role, each with a light and a dark value. Every text
+ * role reads at 4.5:1 or more on the surfaces it is drawn on (see the palette test).
+ */
 export interface Palette {
+  /** Screen background. */
   background: string;
+  /** Cards, sheets and dialogs. */
   card: string;
+  /** Body text on background, card and subtle surfaces. */
   text: string;
+  /** Secondary text on the same surfaces. */
   muted: string;
   border: string;
+  /** Links and accent text on background and card. */
   primary: string;
   bar: string;
   tabActive: string;
   tabInactive: string;
+  /** A quieter surface inside a card: unselected chips, rows, wells. */
+  subtle: string;
+  subtleBorder: string;
+  /** Text on a subtle surface that is meant to stand out less than body text but more than muted text. */
+  chipText: string;
+  /** Filled controls and chosen chips; their text is `onColor`. */
+  accent: string;
+  /** Text and icons on `accent`, `successFill`, `dangerFill`, `warningFill` and the content colours. */
+  onColor: string;
+  /** Right answers, done, learned: as text on background, card and `successSurface`. */
+  success: string;
+  successSurface: string;
+  successFill: string;
+  /** Wrong answers, errors, destructive actions. */
+  danger: string;
+  dangerSurface: string;
+  dangerFill: string;
+  /** Cautions, streaks, highlights. */
+  warning: string;
+  warningSurface: string;
+  warningFill: string;
+  /** The marked word of a highlighted reading. */
+  highlight: string;
+  highlightText: string;
 }
 
 const light: Palette = {
   background: '#f8fafc',
   card: '#ffffff',
   text: '#0f172a',
-  muted: '#64748b',
+  muted: '#475569',
   border: '#e2e8f0',
-  primary: '#2563eb',
+  primary: '#1d4ed8',
   bar: '#f3f4f6',
-  tabActive: '#2563eb',
-  tabInactive: '#64748b',
+  tabActive: '#1d4ed8',
+  tabInactive: '#475569',
+  subtle: '#f1f5f9',
+  subtleBorder: '#e2e8f0',
+  chipText: '#334155',
+  accent: '#2563eb',
+  onColor: '#ffffff',
+  success: '#15803d',
+  successSurface: '#dcfce7',
+  successFill: '#15803d',
+  danger: '#b91c1c',
+  dangerSurface: '#fee2e2',
+  dangerFill: '#b91c1c',
+  warning: '#a16207',
+  warningSurface: '#fef9c3',
+  warningFill: '#a16207',
+  highlight: '#fde047',
+  highlightText: '#0f172a',
 };
 
 const dark: Palette = {
   background: '#0b1120',
   card: '#1e293b',
   text: '#f8fafc',
-  muted: '#94a3b8',
+  muted: '#cbd5e1',
   border: '#334155',
-  primary: '#60a5fa',
+  primary: '#93c5fd',
   bar: '#0a0a0a',
-  tabActive: '#60a5fa',
-  tabInactive: '#94a3b8',
+  tabActive: '#93c5fd',
+  tabInactive: '#cbd5e1',
+  subtle: '#334155',
+  subtleBorder: '#475569',
+  chipText: '#e2e8f0',
+  accent: '#2563eb',
+  onColor: '#ffffff',
+  success: '#4ade80',
+  successSurface: '#14532d',
+  successFill: '#15803d',
+  danger: '#fca5a5',
+  dangerSurface: '#7f1d1d',
+  dangerFill: '#b91c1c',
+  warning: '#fde047',
+  warningSurface: '#713f12',
+  warningFill: '#a16207',
+  highlight: '#fde047',
+  highlightText: '#0f172a',
 };
 
 export const paletteFor = (scheme: Scheme): Palette => (scheme === 'dark' ? dark : light);

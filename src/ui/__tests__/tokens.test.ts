@@ -7,6 +7,7 @@ import path from 'path';
 import fontGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import { FALLBACK_GLYPH, glyphFor, glyphOrUndefined } from '../glyphs';
 import { tokenColor, tokenColorOrUndefined } from '../colorTokens';
+import { contrastRatio } from '../contrast';
 
 const CONTENT = path.join(__dirname, '..', '..', 'content');
 
@@ -81,6 +82,11 @@ describe('colour tokens', () => {
 
   test.each(BUILT_COLOURS)('%s, built by the level cards, has a colour', (token) => {
     expect(tokenColorOrUndefined(token)).toBeDefined();
+  });
+
+  // Shades from 400 up sit under white text on the cards, bands and buttons.
+  test.each([...new Set([...colours.keys(), ...BUILT_COLOURS])].filter((t) => Number(t.split('-')[2]) >= 400).sort())('white text reads on %s', (token) => {
+    expect(contrastRatio(tokenColor(token), '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 
   test('hues and shades are distinct colours; unknown or malformed tokens have none', () => {
