@@ -10,16 +10,6 @@ export const HUB_TITLE_GERMAN = 'Zusätzliche Lernmaterialien';
 // The blue accent, deep enough for white text.
 const SELECTED = '#1d4ed8';
 
-/**
- * The card's background: the record's colour two shades deeper, so that its
- * white texts read at 4.5:1 and more ("bg-yellow-500" draws as yellow 700).
- */
-export function cardColor(token: string): string {
-  const match = /^bg-([a-z]+)-(\d)00$/.exec(token);
-  if (!match) return tokenColor(token);
-  return tokenColor(`bg-${match[1]}-${Math.min(Number(match[2]) + 2, 9)}00`);
-}
-
 export function LearningMaterialsHeader({
   isDark,
   onPlayAudio,
@@ -119,7 +109,7 @@ export function MaterialCard({
       label={`${material.title} - ${material.titleGerman}`}
       onPress={onPress}
       testID={`material-card-${material.id}`}
-      style={[styles.card, { backgroundColor: cardColor(material.color) }]}
+      style={[styles.card, { backgroundColor: tokenColor(material.color) }]}
     >
       <View style={styles.cardTop}>
         <View style={styles.grow}>
