@@ -167,7 +167,10 @@ function EndingTable({ id, rows, c, onPlayAudio }: { id: string; rows: EndingRow
 function EndingCellView({ cell, color, c, onPlayAudio, testID }: { cell: EndingCell; color: string; c: SchemeColors; onPlayAudio: (text: string) => void; testID: string }) {
   return (
     <Touchable label={cell.example} onPress={() => onPlayAudio(cell.example)} testID={testID} style={local.cell}>
-      <Text style={[local.ending, { color }]}>{`${cell.article} + ${cell.ending}`}</Text>
+      {/* Named by the example it speaks; the rule above it is for the eye. */}
+      <Text style={[local.ending, { color }]} aria-hidden>
+        {`${cell.article} + ${cell.ending}`}
+      </Text>
       <Text style={[local.example, { color: c.muted }]}>{cell.example}</Text>
     </Touchable>
   );

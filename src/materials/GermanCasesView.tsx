@@ -61,8 +61,8 @@ export function GermanCasesView({ data, isDark, onPlayAudio }: Props) {
 export function renderCaseTable(category: CaseCategory, c: SchemeColors, onPlayAudio: (text: string) => void) {
   const rows = category.cases ?? [];
   const rules = category.usageRules ?? [];
-  const articleColor = shade('blue', c.isDark ? 400 : 700);
-  const exampleColor = shade('green', c.isDark ? 400 : 700);
+  const articleColor = shade('blue', c.isDark ? 300 : 700);
+  const exampleColor = shade('green', c.isDark ? 300 : 700);
   return (
     <Card key={category.id} c={c} testID={`gc-card-${category.id}`}>
       <CardHead
@@ -96,7 +96,10 @@ export function renderCaseTable(category: CaseCategory, c: SchemeColors, onPlayA
             </View>
             <Touchable label={row.example} onPress={() => onPlayAudio(row.example)} style={local.cell} testID={`gc-example-${category.id}-${r}`}>
               <Text style={[parts.semibold, { color: exampleColor }]}>{row.example}</Text>
-              <Text style={[parts.small, { color: c.muted }]}>{row.exampleTargetLanguage}</Text>
+              {/* Named by the example it speaks. */}
+              <Text style={[parts.small, { color: c.muted }]} aria-hidden>
+                {row.exampleTargetLanguage}
+              </Text>
             </Touchable>
             <Touchable label={row.example} onPress={() => onPlayAudio(row.example)} style={local.playColumn} testID={`gc-play-${category.id}-${r}`}>
               <Icon name="play-circle-outline" size={22} color={SPEAK_BLUE} />
@@ -117,11 +120,18 @@ export function renderCaseTable(category: CaseCategory, c: SchemeColors, onPlayA
                 style={[local.ruleCard, boxColors('indigo', c.isDark)]}
                 testID={`gc-rule-${category.id}-${i}`}
               >
-                <Text style={[parts.semibold, { color: t.heading }]}>{rule.rule}</Text>
-                <Text style={[parts.small, { color: t.body }]}>{rule.ruleGerman}</Text>
+                {/* Named by the example it speaks; the rule and the translation are for the eye. */}
+                <Text style={[parts.semibold, { color: t.heading }]} aria-hidden>
+                  {rule.rule}
+                </Text>
+                <Text style={[parts.small, { color: t.body }]} aria-hidden>
+                  {rule.ruleGerman}
+                </Text>
                 <Text style={{ color: t.heading }}>
                   {`📝 ${rule.example}`}
-                  <Text style={[parts.small, { color: t.body }]}>{` ${rule.exampleTargetLanguage}`}</Text>
+                  <Text style={[parts.small, { color: t.body }]} aria-hidden>
+                    {` ${rule.exampleTargetLanguage}`}
+                  </Text>
                 </Text>
               </Touchable>
             );

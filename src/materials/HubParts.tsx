@@ -75,7 +75,9 @@ export function CategoryFilter({
           selected ? { backgroundColor: SELECTED, borderColor: SELECTED } : { backgroundColor: c.card, borderColor: c.border },
         ]}
       >
-        <Text style={styles.chipIcon}>{category.icon}</Text>
+        <Text style={styles.chipIcon} aria-hidden>
+          {category.icon}
+        </Text>
         <View>
           <Text style={[styles.chipName, { color: text }]}>{category.name}</Text>
           <Text style={[styles.chipGerman, { color: selected ? WHITE : c.muted }]}>{category.nameGerman}</Text>
@@ -115,9 +117,12 @@ export function MaterialCard({
         <View style={styles.grow}>
           <Text style={styles.cardTitle}>{material.title}</Text>
           <Text style={styles.cardGerman}>{material.titleGerman}</Text>
-          <Text style={styles.cardDescription}>{material.description}</Text>
+          <Text style={styles.cardDescription} aria-hidden>
+            {material.description}
+          </Text>
         </View>
-        <View style={styles.cardSide}>
+        {/* The card is named by its title; levels and count are for the eye. */}
+        <View style={styles.cardSide} aria-hidden>
           <Text style={styles.cardIcon}>{material.icon}</Text>
           <View style={styles.badge}>
             <Text style={styles.badgeText} testID={`material-levels-${material.id}`}>
@@ -126,7 +131,7 @@ export function MaterialCard({
           </View>
         </View>
       </View>
-      <View style={styles.cardBottom}>
+      <View style={styles.cardBottom} aria-hidden>
         <Text style={styles.countText} testID={`material-count-${material.id}`}>
           {itemCount === undefined ? '' : `📊 ${itemCount} عنصر • \u2066${itemCount} Elemente\u2069`}
         </Text>

@@ -108,13 +108,18 @@ function TenseTable({ tense, id, c, speak }: { tense: VerbTense; id: string; c: 
             style={[local.row, r > 0 && { borderTopWidth: 1, borderTopColor: c.border }, r % 2 === 0 && { backgroundColor: c.tint }]}
             testID={`vc-form-${id}-${r}`}
           >
-            <View style={local.pronoun}>
+            {/* Named by the form it speaks; pronoun and ending are for the eye. */}
+            <View style={local.pronoun} aria-hidden>
               <Text style={{ color: c.text }}>{row.pronoun}</Text>
               <Text style={[parts.small, { color: c.muted }]}>{row.pronounTargetLanguage}</Text>
             </View>
             <View style={local.form}>
-              <Text style={[parts.bold, { color: shade('green', c.isDark ? 400 : 700) }]}>{row.form}</Text>
-              {row.ending ? <Text style={[parts.small, { color: c.muted }]}>{row.ending}</Text> : null}
+              <Text style={[parts.bold, { color: shade('green', c.isDark ? 300 : 700) }]}>{row.form}</Text>
+              {row.ending ? (
+                <Text style={[parts.small, { color: c.muted }]} aria-hidden>
+                  {row.ending}
+                </Text>
+              ) : null}
             </View>
             <Icon name="play-circle-outline" size={18} color={blue} />
           </Touchable>
@@ -155,11 +160,11 @@ function IrregularBlock({ verb, id, c, speak }: { verb: IrregularVerb; id: strin
       </View>
       <View style={local.columns}>
         <View style={local.column}>
-          <Text style={[local.caption, { color: shade('green', c.isDark ? 400 : 700) }]}>Präsens (المضارع)</Text>
+          <Text style={[local.caption, { color: shade('green', c.isDark ? 300 : 700) }]}>Präsens (المضارع)</Text>
           <FormTable rows={verb.present ?? []} hue="green" c={c} speak={speak} testID={`vc-present-${id}`} />
         </View>
         <View style={local.column}>
-          <Text style={[local.caption, { color: shade('orange', c.isDark ? 400 : 700) }]}>Präteritum (الماضي)</Text>
+          <Text style={[local.caption, { color: shade('orange', c.isDark ? 300 : 700) }]}>Präteritum (الماضي)</Text>
           <FormTable rows={verb.past ?? []} hue="orange" c={c} speak={speak} testID={`vc-past-${id}`} />
         </View>
       </View>
