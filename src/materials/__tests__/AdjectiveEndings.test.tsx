@@ -36,7 +36,7 @@ describe('what a tap speaks', () => {
   test('the phrases of the strong table carry no determiner and the cell shows " + " before the ending', async () => {
     fakes = await openScreen(AdjectiveEndingsScreen);
     const cell = screen.getByTestId('ae-cell-no-articles-0-masculine');
-    expect(within(cell).getByText(` + ${none[0].masculine.ending}`)).toBeTruthy();
+    expect(within(cell).getByText(` + ${none[0].masculine.ending}`, { includeHiddenElements: true })).toBeTruthy();
     expect(none[0].masculine.example).not.toMatch(/^(der|die|das|ein|eine) /);
   });
 

@@ -20,6 +20,8 @@ jest.mock('../../notes/FloatingNotesButton', () => ({
 }));
 
 const ALL = ['pronunciation', 'german-cases', 'adjective-endings', 'verb-conjugation', 'word-evolution', 'synonyms', 'word-families', 'cognates', 'idioms', 'false-friends', 'dialects', 'business'];
+// The levels and the count are drawn for the eye and hidden from screen readers.
+const HIDDEN_TOO = { includeHiddenElements: true };
 const shownCards = () => screen.getAllByTestId(/^material-card-/).map((el) => String(el.props.testID).replace('material-card-', ''));
 
 let fakes: Fakes;
@@ -81,7 +83,7 @@ describe('the cards', () => {
       'word-families': 3, cognates: 3, idioms: 4, 'false-friends': 3, dialects: 5, business: 2,
     };
     for (const [id, n] of Object.entries(expected)) {
-      await waitFor(() => expect(screen.getByTestId(`material-count-${id}`)).toHaveTextContent(`📊 ${n} عنصر • \u2066${n} Elemente\u2069`));
+      await waitFor(() => expect(screen.getByTestId(`material-count-${id}`, HIDDEN_TOO)).toHaveTextContent(`📊 ${n} عنصر • \u2066${n} Elemente\u2069`));
     }
   });
 
@@ -92,7 +94,7 @@ describe('the cards', () => {
     ['business', 'B1, B2, C1, C2'],
   ])('the %s badge reads %s', async (id, levels) => {
     await open();
-    expect(screen.getByTestId(`material-levels-${id}`)).toHaveTextContent(levels);
+    expect(screen.getByTestId(`material-levels-${id}`, HIDDEN_TOO)).toHaveTextContent(levels);
   });
 
   test('a table that fails to load leaves its card without a count; the others count', async () => {
@@ -100,8 +102,8 @@ describe('the cards', () => {
     const real = tables.loadMaterial;
     jest.spyOn(tables, 'loadMaterial').mockImplementation((topic, parse) => (topic === 'idioms' ? Promise.resolve({ status: 'failed' }) : real(topic, parse)));
     render(<LearningMaterialsScreen />);
-    await waitFor(() => expect(screen.getByTestId('material-count-dialects')).toHaveTextContent('📊 5 عنصر • \u20665 Elemente\u2069'));
-    expect(screen.getByTestId('material-count-idioms')).toHaveTextContent('');
+    await waitFor(() => expect(screen.getByTestId('material-count-dialects', HIDDEN_TOO)).toHaveTextContent('📊 5 عنصر • \u20665 Elemente\u2069'));
+    expect(screen.getByTestId('material-count-idioms', HIDDEN_TOO)).toHaveTextContent('');
     expect(within(screen.getByTestId('material-card-idioms')).getByText('التعبيرات الاصطلاحية')).toBeTruthy();
   });
 });
