@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CognateWord, CognatesData } from '../content/materials/parse';
-import { Card, Intro, SpeakButton, TipBox, schemeColors, shade, styles as parts } from './materialParts';
+import { Card, Intro, SpeakButton, TipBox, schemeColors, shade, styles as parts, CategoryHead } from './materialParts';
 
 interface Props {
   data: CognatesData;
@@ -24,17 +24,7 @@ export function CognatesView({ data, isDark, onPlayAudio }: Props) {
       </TipBox>
       {data.categories.map((category) => (
         <Card key={category.id} c={c} testID={`cg-card-${category.id}`}>
-          <View style={parts.head}>
-            <Text style={parts.headEmoji}>{category.icon}</Text>
-            <Text style={[parts.headTitle, parts.grow, { color: c.text }]}>{category.name}</Text>
-            {/* The German voice reads the German name; a category without one has nothing to say. */}
-            <SpeakButton
-              label={category.nameGerman || category.name}
-              onPress={() => onPlayAudio(category.nameGerman)}
-              color={shade('indigo', 500)}
-              testID={`cg-speak-${category.id}`}
-            />
-          </View>
+          <CategoryHead category={category} c={c} color={shade('indigo', 500)} onSpeak={onPlayAudio} testID={`cg-speak-${category.id}`} />
           <View style={local.grid}>
             {category.words.slice(0, SHOWN_WORDS).map((word, i) => (
               <View key={i} style={[local.word, { borderColor: c.border, backgroundColor: c.tint }]} testID={`cg-word-${category.id}-${i}`}>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { IdiomsData } from '../content/materials/parse';
-import { Card, Intro, SpeakButton, TipBox, schemeColors, shade, styles as parts } from './materialParts';
+import { Card, Intro, SpeakButton, TipBox, schemeColors, shade, styles as parts, CategoryHead } from './materialParts';
 
 interface Props {
   data: IdiomsData;
@@ -22,17 +22,7 @@ export function IdiomsView({ data, isDark, onPlayAudio }: Props) {
       </TipBox>
       {data.categories.map((category) => (
         <Card key={category.id} c={c} testID={`id-card-${category.id}`}>
-          <View style={parts.head}>
-            <Text style={parts.headEmoji}>{category.icon}</Text>
-            <Text style={[parts.headTitle, parts.grow, { color: c.text }]}>{category.name}</Text>
-            {/* The German voice reads the German name; a category without one has nothing to say. */}
-            <SpeakButton
-              label={category.nameGerman || category.name}
-              onPress={() => onPlayAudio(category.nameGerman)}
-              color={shade('orange', 500)}
-              testID={`id-speak-${category.id}`}
-            />
-          </View>
+          <CategoryHead category={category} c={c} color={shade('orange', 500)} onSpeak={onPlayAudio} testID={`id-speak-${category.id}`} />
           {category.idioms.slice(0, SHOWN_IDIOMS).map((idiom, i) => {
             const id = `${category.id}-${i}`;
             const example = idiom.example;

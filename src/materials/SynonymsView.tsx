@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SynonymEntry, SynonymsData } from '../content/materials/parse';
 import { Touchable } from '../ui/Touchable';
-import { Card, Intro, SpeakButton, TipBox, badgeColors, schemeColors, shade, speakerGlyph, styles as parts, type Hue, type SchemeColors } from './materialParts';
+import { Card, Intro, SpeakButton, TipBox, badgeColors, schemeColors, shade, speakerGlyph, styles as parts, type Hue, type SchemeColors, CategoryHead } from './materialParts';
 
 interface Props {
   data: SynonymsData;
@@ -32,18 +32,7 @@ export function SynonymsView({ data, isDark, onPlayAudio, isPlayingAudio }: Prop
         const more = category.groups.length - SHOWN_GROUPS;
         return (
           <Card key={category.id} c={c} testID={`sy-card-${category.id}`}>
-            <View style={parts.head}>
-              <Text style={parts.headEmoji}>{category.icon}</Text>
-              <Text style={[parts.headTitle, parts.grow, { color: c.text }]}>{category.name}</Text>
-              {/* The German voice reads the German name; a category without one has nothing to say. */}
-              <SpeakButton
-                label={category.nameGerman || category.name}
-                onPress={() => speak(category.nameGerman)}
-                color={shade('purple', 500)}
-                glyph={speakerGlyph(isPlayingAudio)}
-                testID={`sy-speak-${category.id}`}
-              />
-            </View>
+            <CategoryHead category={category} c={c} color={shade('purple', 500)} onSpeak={speak} glyph={speakerGlyph(isPlayingAudio)} testID={`sy-speak-${category.id}`} />
             {category.groups.slice(0, SHOWN_GROUPS).map((group, g) => {
               const id = `${category.id}-${g}`;
               return (

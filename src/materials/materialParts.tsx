@@ -196,6 +196,37 @@ export function CardHead({
   );
 }
 
+/** The head of a category card: its emoji, its name, and a button that speaks its German name (a category without one has nothing to say). */
+export function CategoryHead({
+  category,
+  c,
+  color,
+  onSpeak,
+  glyph,
+  testID,
+}: {
+  category: { icon: string; name: string; nameGerman?: string };
+  c: SchemeColors;
+  color: string;
+  onSpeak: (text: string) => unknown;
+  glyph?: SpeakButtonProps['glyph'];
+  testID: string;
+}) {
+  return (
+    <View style={styles.head}>
+      <Text style={styles.headEmoji}>{category.icon}</Text>
+      <Text style={[styles.headTitle, styles.grow, { color: c.text }]}>{category.name}</Text>
+      <SpeakButton
+        label={category.nameGerman || category.name}
+        onPress={() => void onSpeak(category.nameGerman ?? '')}
+        color={color}
+        glyph={glyph}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export const styles = StyleSheet.create({
   speakLarge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   speakSmall: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
