@@ -57,7 +57,7 @@ export function ConversationViewer({ conversation, level }: Props) {
           </Text>
           <Text style={styles.headerMeta}>{`⏱️ ${conversation.estimatedTime}`}</Text>
         </View>
-        <View style={[styles.translucent, { backgroundColor: c.isDark ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.3)' }]}>
+        <View style={[styles.translucent, { backgroundColor: c.veil }]}>
           <Text style={styles.centredWhite}>{conversation.descriptionTargetLanguage}</Text>
         </View>
       </View>

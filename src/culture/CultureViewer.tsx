@@ -86,7 +86,7 @@ export function CultureViewer({ cultureTopic }: { cultureTopic: CulturalTopic })
           </View>
           <Text style={styles.headerMeta}>{`⏱️ ${cultureTopic.estimatedTime}`}</Text>
         </View>
-        <View style={[styles.translucent, { backgroundColor: c.isDark ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.3)' }]}>
+        <View style={[styles.translucent, { backgroundColor: c.veil }]}>
           <Text style={styles.centredWhite}>{t('culture.audioInstruction')}</Text>
         </View>
       </View>

@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   headerEmoji: { fontSize: 30 },
   grow: { flex: 1 },
   headerTitle: { color: WHITE, fontSize: 20, fontWeight: '700' },
-  headerSubtitle: { color: 'rgba(255,255,255,0.9)', fontSize: 14 },
+  headerSubtitle: { color: '#ffffff', fontSize: 14 },
   counterRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   counter: { color: WHITE, fontSize: 15, fontWeight: '600' },
   card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 14 },

@@ -6,7 +6,7 @@ import { difficultyLabel } from '../i18n/difficulty';
 import { withGermanHalf } from '../i18n/bidi';
 import { useTranslation } from '../i18n/useTranslation';
 import { tokenColor } from '../ui/colorTokens';
-import { usePalette } from '../ui/theme';
+import { paletteFor, usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { GrammarExamples } from './GrammarExamples';
 import { GrammarExerciseViewer } from './GrammarExerciseViewer';
@@ -69,6 +69,7 @@ export function GrammarViewer({ grammarCategory }: { grammarCategory: GrammarCat
 
 export function GrammarHeader({ grammarCategory, isDark }: { grammarCategory: GrammarCategory; isDark: boolean }) {
   const { t } = useTranslation();
+  const { veil } = paletteFor(isDark ? 'dark' : 'light');
   return (
     <View style={[styles.header, { backgroundColor: tokenColor(grammarCategory.color) }]} testID="grammar-header">
       <View style={styles.headerRow}>
@@ -90,7 +91,7 @@ export function GrammarHeader({ grammarCategory, isDark }: { grammarCategory: Gr
           {`\u23F1\uFE0F ${grammarCategory.estimatedTime}`}
         </Text>
       </View>
-      <View style={[styles.descriptionBox, { backgroundColor: isDark ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.3)' }]}>
+      <View style={[styles.descriptionBox, { backgroundColor: veil }]}>
         <Text style={styles.description} testID="grammar-description">
           {grammarCategory.description}
         </Text>
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   headerEmoji: { fontSize: 36 },
   headerTitle: { color: WHITE, fontSize: 24, fontWeight: '700' },
-  headerSubtitle: { color: 'rgba(255,255,255,0.9)', fontSize: 16 },
+  headerSubtitle: { color: '#ffffff', fontSize: 16 },
   metaRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   meta: { color: WHITE, fontSize: 15, fontWeight: '600' },
   descriptionBox: { borderRadius: 12, padding: 12 },

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   rate: { backgroundColor: '#f59e0b' },
   mail: { backgroundColor: '#2563eb' },
   buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
-  buttonGerman: { color: '#ffffff', fontSize: 12, opacity: 0.9 },
+  buttonGerman: { color: '#ffffff', fontSize: 12 },
   tips: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 4 },
   tipsTitle: { fontSize: 14, fontWeight: '700' },
 });

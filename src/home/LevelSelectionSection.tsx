@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 14, lineHeight: 20 },
   card: { borderRadius: 18, padding: 18, gap: 6 },
   title: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
-  description: { color: '#ffffff', fontSize: 14, lineHeight: 20, opacity: 0.95 },
+  description: { color: '#ffffff', fontSize: 14, lineHeight: 20 },
   start: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   startText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
 });

@@ -6,7 +6,7 @@ import { playAudio } from '../services/speech';
 import { tokenColor } from '../ui/colorTokens';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { paletteFor, usePalette } from '../ui/theme';
 import {
   TURN_MS,
   canFlip,
@@ -30,8 +30,8 @@ export interface FlashcardsOutcome {
 }
 
 const useNativeDriver = nativeAnimationDriver;
-const GREEN = '#10b981';
-const RED = '#ef4444';
+// Fills under white text: the same in both schemes.
+const { successFill: GREEN, dangerFill: RED, onColor: ON_COLOR } = paletteFor('light');
 const ORANGE = '#f97316';
 
 const outcomeOf = (s: FlashcardSession): FlashcardsOutcome => ({
@@ -167,7 +167,7 @@ export function FlashcardsComponent({
         <Text style={{ color: c.muted }} testID="flashcards-number">
           {t('flashcards.cardNumber', { current: session.cardIndex + 1, total: lessons.length })}
         </Text>
-        <Text style={{ color: GREEN, fontWeight: '700' }} testID="flashcards-mastered">
+        <Text style={{ color: c.success, fontWeight: '700' }} testID="flashcards-mastered">
           {t('flashcards.masterd')}: {session.masteredCount}
         </Text>
       </View>
@@ -184,7 +184,7 @@ export function FlashcardsComponent({
             <Text style={styles.frontPhonetic}>{card.phonetic}</Text>
           </Touchable>
           <Touchable label={card.german} onPress={playCardAudio} style={styles.speaker} testID="flashcard-speaker">
-            <Icon name="volume-high" size={22} color="#ffffff" />
+            <Icon name="volume-high" size={22} color={ON_COLOR} />
           </Touchable>
         </Animated.View>
         <Animated.View
@@ -243,8 +243,8 @@ const styles = StyleSheet.create({
   backFace: { borderWidth: 1, padding: 12 },
   faceTouch: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 10 },
   // White on a light category colour (yellow, lime) needs a soft shadow to stay readable.
-  frontGerman: { color: '#ffffff', fontSize: 32, fontWeight: '700', textAlign: 'center', ...TEXT_ON_COLOUR },
-  frontPhonetic: { color: '#ffffff', fontSize: 18, textAlign: 'center', ...TEXT_ON_COLOUR },
+  frontGerman: { color: ON_COLOR, fontSize: 32, fontWeight: '700', textAlign: 'center', ...TEXT_ON_COLOUR },
+  frontPhonetic: { color: ON_COLOR, fontSize: 18, textAlign: 'center', ...TEXT_ON_COLOUR },
   speaker: { position: 'absolute', top: 12, right: 12, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.25)' },
   backMeaning: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
   ratings: { flexDirection: 'row', gap: 12 },
@@ -256,6 +256,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center' },
   outlined: { borderWidth: 2 },
   // A two-language label often wraps: keep its lines centred.
-  buttonTextLight: { color: '#ffffff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  buttonTextLight: { color: ON_COLOR, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   buttonText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

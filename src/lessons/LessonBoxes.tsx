@@ -11,7 +11,7 @@ import { tokenColor } from '../ui/colorTokens';
 import { KeyHint } from '../ui/controlActions';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { paletteFor, usePalette } from '../ui/theme';
 import { useLessonRoute } from './navigation';
 import { bestScore, isCategoryCompleted, isWordLearned, savedWordCount } from './progressFigures';
 import type { Lesson } from './types';
@@ -20,8 +20,8 @@ export const LEARNED_BADGE = 'محفوظة ⭐';
 export const LONG_PRESS_MS = 800;
 /** The key that toggles the focused word's mark in the browser; "lessons.learnedKeyHint" names it. */
 export const LEARNED_KEY = 'l';
-const GREEN = '#10b981';
-const RED = '#ef4444';
+// Fills under white text: the same in both schemes.
+const { successFill: GREEN, dangerFill: RED, onColor: ON_COLOR } = paletteFor('light');
 
 interface HeaderRecord {
   titleTargetLanguage: string;
@@ -121,7 +121,7 @@ export const LessonCard = memo(function LessonCard({
           style={[styles.roundButton, { backgroundColor: playing ? GREEN : tokenColor(color) }]}
           testID={`word-play-${lesson.id}`}
         >
-          <Icon name={playing ? 'checkmark' : 'volume-high'} size={22} color="#ffffff" />
+          <Icon name={playing ? 'checkmark' : 'volume-high'} size={22} color={ON_COLOR} />
         </Touchable>
       </View>
       <View style={[styles.divider, { backgroundColor: c.border }]} />
@@ -170,7 +170,7 @@ export function PlayAllSection({
           style={[styles.bigRound, { backgroundColor: isPlaying ? RED : tokenColor(color), opacity: totalLessons === 0 ? 0.5 : 1 }]}
           testID={isPlaying ? 'play-all-stop' : 'play-all-start'}
         >
-          <Icon name={isPlaying ? 'stop' : 'play'} size={26} color="#ffffff" />
+          <Icon name={isPlaying ? 'stop' : 'play'} size={26} color={ON_COLOR} />
         </Touchable>
       </View>
       {isPlaying ? (
@@ -258,17 +258,17 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 20, borderRadius: 16, gap: 12 },
   headerTexts: { flex: 1 },
   // White on a light category colour (yellow, lime) needs a soft shadow to stay readable.
-  headerTitle: { color: '#ffffff', fontSize: 26, fontWeight: '700', ...TEXT_ON_COLOUR },
-  headerSubtitle: { color: '#ffffff', fontSize: 16, marginTop: 4, ...TEXT_ON_COLOUR },
+  headerTitle: { color: ON_COLOR, fontSize: 26, fontWeight: '700', ...TEXT_ON_COLOUR },
+  headerSubtitle: { color: ON_COLOR, fontSize: 16, marginTop: 4, ...TEXT_ON_COLOUR },
   completedPill: { backgroundColor: GREEN, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  completedText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  completedText: { color: ON_COLOR, fontSize: 12, fontWeight: '700' },
   card: { borderRadius: 14, padding: 14 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardMain: { flex: 1 },
   wordLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   german: { fontSize: 22, fontWeight: '700' },
   learnedPill: { backgroundColor: GREEN, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  learnedText: { color: '#ffffff', fontSize: 12 },
+  learnedText: { color: ON_COLOR, fontSize: 12 },
   phonetic: { fontSize: 15, marginTop: 4 },
   meaning: { fontSize: 16, marginTop: 4 },
   roundButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
@@ -287,8 +287,8 @@ const styles = StyleSheet.create({
   germanTip: { fontStyle: 'italic', fontSize: 13 },
   practiceButton: { borderRadius: 14, padding: 16, gap: 4 },
   outlined: { borderWidth: 2 },
-  practiceTitleLight: { color: '#ffffff', fontSize: 17, fontWeight: '700' },
-  practiceLineLight: { color: 'rgba(255,255,255,0.9)', fontSize: 14 },
+  practiceTitleLight: { color: ON_COLOR, fontSize: 17, fontWeight: '700' },
+  practiceLineLight: { color: ON_COLOR, fontSize: 14 },
   practiceTitle: { fontSize: 17, fontWeight: '700' },
   figures: { flexDirection: 'row', justifyContent: 'space-around' },
   figure: { alignItems: 'center', flex: 1 },

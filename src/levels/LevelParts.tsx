@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   description: { marginHorizontal: 16, marginBottom: 16, borderRadius: 16, padding: 18 },
   descriptionTitle: { color: '#ffffff', fontSize: 18, fontWeight: '700', marginBottom: 8 },
   descriptionText: { color: '#ffffff', fontSize: 15, lineHeight: 22 },
-  descriptionGerman: { color: '#ffffff', fontSize: 13, marginTop: 6, opacity: 0.85, fontStyle: 'italic' },
+  descriptionGerman: { color: '#ffffff', fontSize: 13, marginTop: 6, fontStyle: 'italic' },
   completion: {
     marginTop: 14,
     paddingTop: 12,

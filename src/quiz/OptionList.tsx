@@ -48,12 +48,12 @@ export function OptionList({
             style={[styles.option, { backgroundColor: background, borderColor: marked ? background : c.border }]}
             testID={`${testID}-${i}`}
           >
-            <View style={[styles.badge, { backgroundColor: marked ? 'rgba(255,255,255,0.3)' : c.border }]}>
-              <Text style={{ color: marked ? '#ffffff' : c.text, fontWeight: '700' }}>{optionLetter(i)}</Text>
+            <View style={[styles.badge, { backgroundColor: marked ? c.veil : c.border }]}>
+              <Text style={{ color: marked ? c.onColor : c.text, fontWeight: '700' }}>{optionLetter(i)}</Text>
             </View>
-            <Text style={[styles.optionText, { color: marked ? '#ffffff' : c.text }]}>{option}</Text>
-            {mark === 'shownRight' ? <Text style={styles.rightLabel}>{rightLabel}</Text> : null}
-            {marked ? <Icon name={green ? 'checkmark-circle' : 'close-circle'} size={22} color="#ffffff" /> : null}
+            <Text style={[styles.optionText, { color: marked ? c.onColor : c.text }]}>{option}</Text>
+            {mark === 'shownRight' ? <Text style={[styles.rightLabel, { color: c.onColor }]}>{rightLabel}</Text> : null}
+            {marked ? <Icon name={green ? 'checkmark-circle' : 'close-circle'} size={22} color={c.onColor} /> : null}
           </Touchable>
         );
       })}
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, borderWidth: 1, padding: 14 },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   optionText: { flex: 1, fontSize: 16 },
-  rightLabel: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  rightLabel: { fontSize: 12, fontWeight: '700' },
 });

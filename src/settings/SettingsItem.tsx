@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
+import { usePalette } from '../ui/theme';
 
 interface Props {
   icon: string;
@@ -12,29 +13,29 @@ interface Props {
   onPress?: () => void;
   rightContent?: ReactNode;
   children?: ReactNode;
-  isDark: boolean;
+  isDark?: boolean;
   testID?: string;
 }
 
 /** One row of a settings section; it takes taps only when it has an action. */
-export function SettingsItem({ icon, iconColor, title, titleColor, subtitle, onPress, rightContent, children, isDark, testID }: Props) {
-  const glyphColor = iconColor ?? (isDark ? '#d1d5db' : '#374151');
+export function SettingsItem({ icon, iconColor, title, titleColor, subtitle, onPress, rightContent, children, testID }: Props) {
+  const c = usePalette();
   const row = (
     <>
-      <View style={[styles.badge, { backgroundColor: isDark ? '#374151' : '#f3f4f6' }]}>
-        <Icon name={icon} size={20} color={glyphColor} />
+      <View style={[styles.badge, { backgroundColor: c.subtle }]}>
+        <Icon name={icon} size={20} color={iconColor ?? c.chipText} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: titleColor ?? (isDark ? '#ffffff' : '#111827') }]}>{title}</Text>
-        {subtitle ? <Text style={[styles.subtitle, { color: isDark ? '#9ca3af' : '#6b7280' }]}>{subtitle}</Text> : null}
+        <Text style={[styles.title, { color: titleColor ?? c.text }]}>{title}</Text>
+        {subtitle ? <Text style={[styles.subtitle, { color: c.muted }]}>{subtitle}</Text> : null}
       </View>
-      {rightContent ?? (onPress ? <Icon name="chevron-forward" size={20} color={isDark ? '#9ca3af' : '#9ca3af'} /> : null)}
+      {rightContent ?? (onPress ? <Icon name="chevron-forward" size={20} color={c.muted} /> : null)}
     </>
   );
   return (
-    <View style={[styles.card, { backgroundColor: isDark ? '#1f2937' : '#ffffff', borderColor: isDark ? '#374151' : '#e5e7eb' }]}>
+    <View style={[styles.card, { backgroundColor: c.card, borderColor: c.border }]}>
       {onPress ? (
-        <Touchable label={title} onPress={onPress} style={styles.row} testID={testID}>
+        <Touchable label={title} hint={subtitle} onPress={onPress} style={styles.row} testID={testID}>
           {row}
         </Touchable>
       ) : (
@@ -43,7 +44,7 @@ export function SettingsItem({ icon, iconColor, title, titleColor, subtitle, onP
         </View>
       )}
       {children ? (
-        <View style={[styles.children, { borderTopColor: isDark ? '#374151' : '#e5e7eb' }]}>{children}</View>
+        <View style={[styles.children, { borderTopColor: c.border }]}>{children}</View>
       ) : null}
     </View>
   );
@@ -57,17 +58,17 @@ export function ChoiceChip({
   label,
   chosen,
   onPress,
-  isDark,
   testID,
   chosenTestID,
 }: {
   label: string;
   chosen: boolean;
   onPress: () => void;
-  isDark: boolean;
+  isDark?: boolean;
   testID: string;
   chosenTestID: string;
 }) {
+  const c = usePalette();
   return (
     <Touchable
       label={label}
@@ -77,21 +78,20 @@ export function ChoiceChip({
       testID={testID}
       style={[
         styles.chip,
-        chosen
-          ? { backgroundColor: '#3b82f6', borderColor: '#3b82f6' }
-          : { backgroundColor: isDark ? '#374151' : '#f3f4f6', borderColor: isDark ? '#4b5563' : '#e5e7eb' },
+        chosen ? { backgroundColor: c.accent, borderColor: c.accent } : { backgroundColor: c.subtle, borderColor: c.subtleBorder },
       ]}
     >
-      <Text style={[styles.chipText, { color: chosen ? '#ffffff' : isDark ? '#e5e7eb' : '#374151' }]} testID={chosen ? chosenTestID : undefined}>
+      <Text style={[styles.chipText, { color: chosen ? c.onColor : c.chipText }]} testID={chosen ? chosenTestID : undefined}>
         {label}
       </Text>
     </Touchable>
   );
 }
 
-export function SectionHeading({ text, isDark }: { text: string; isDark: boolean }) {
+export function SectionHeading({ text }: { text: string; isDark?: boolean }) {
+  const c = usePalette();
   return (
-    <Text style={[styles.heading, { color: isDark ? '#f9fafb' : '#111827' }]} accessibilityRole="header">
+    <Text style={[styles.heading, { color: c.text }]} accessibilityRole="header">
       {text}
     </Text>
   );

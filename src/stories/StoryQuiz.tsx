@@ -151,7 +151,7 @@ export function StoryQuiz({ story, onComplete, onBack }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <Modal visible={showResult} animationType="slide" presentationStyle="pageSheet" onRequestClose={onBack}>
+      <Modal visible={showResult} animationType="slide" presentationStyle="pageSheet" onRequestClose={onBack} aria-label={t('quiz.title')}>
         {showResult ? (
           <StoryQuizResult
             story={story}

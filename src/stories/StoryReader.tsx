@@ -9,7 +9,7 @@ import { useReaderWord, useSpeechReader } from '../services/useSpeechReader';
 import { tokenColor } from '../ui/colorTokens';
 import { HighlightedText } from '../ui/HighlightedText';
 import { Icon } from '../ui/Icon';
-import { usePalette } from '../ui/theme';
+import { paletteFor, usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { PARAGRAPH_SEPARATOR, paragraphKey, paragraphsOf, playingParagraph, WHOLE_STORY_KEY } from './storyText';
 import { NOTES_BUTTON_ROOM } from '../notes';
@@ -96,6 +96,7 @@ export function StoryReader({ story, onStartQuiz }: { story: Story; onStartQuiz:
 
 export function StoryHeader({ story, isDark }: { story: Story; isDark: boolean }) {
   const { t } = useTranslation();
+  const { veil } = paletteFor(isDark ? 'dark' : 'light');
   return (
     <View style={[styles.header, { backgroundColor: tokenColor(story.color) }]} testID="story-header">
       <View style={styles.row}>
@@ -115,7 +116,7 @@ export function StoryHeader({ story, isDark }: { story: Story; isDark: boolean }
         </Text>
         <Text style={styles.headerMeta} testID="story-time">{`\u23F1\uFE0F ${story.estimatedTime}`}</Text>
       </View>
-      <View style={[styles.translucent, { backgroundColor: isDark ? 'rgba(255,255,255,0.15)' : 'rgba(255,255,255,0.25)' }]}>
+      <View style={[styles.translucent, { backgroundColor: veil }]}>
         <Text style={styles.instruction}>{t('stories.audioInstruction')}</Text>
       </View>
     </View>

@@ -79,7 +79,7 @@ export function StoryScreen() {
       <ScrollView testID="story-scroll">
         <StoryReader story={story} onStartQuiz={handleStartQuiz} />
       </ScrollView>
-      <Modal visible={quizShown} animationType="slide" presentationStyle="pageSheet" onRequestClose={handleBackToReader}>
+      <Modal visible={quizShown} animationType="slide" presentationStyle="pageSheet" onRequestClose={handleBackToReader} aria-label={t('quiz.title')}>
         {/* Made at each opening: every opening starts a new quiz. */}
         {quizShown ? <StoryQuiz story={story} onComplete={handleQuizComplete} onBack={handleBackToReader} /> : null}
       </Modal>

@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   bandTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   emoji: { fontSize: 36 },
   bandTitle: { color: '#ffffff', fontSize: 17, fontWeight: '700', marginTop: 6 },
-  bandSubtitle: { color: '#ffffff', fontSize: 14, opacity: 0.9 },
+  bandSubtitle: { color: '#ffffff', fontSize: 14 },
 });

@@ -11,6 +11,8 @@ export function Icon({ name, size = 20, color }: { name: string; size?: number; 
   // A pre-rendered page holds empty icons (its font is not loaded at export time); the first
   // drawing over it has to match, and the glyphs follow right after.
   const glyphs = useSyncExternalStore(never, drawnHere, drawnAhead);
-  if (!glyphs) return <Text />;
-  return <Ionicons name={glyphFor(name)} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" />;
+  // The glyph is a private-use character: hidden from screen readers, and so left out of
+  // the visible text a control's name is compared with.
+  if (!glyphs) return <Text aria-hidden />;
+  return <Ionicons name={glyphFor(name)} size={size} color={color} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />;
 }

@@ -27,7 +27,8 @@ const shades: Record<string, Record<string, string>> = {
 
 // Shades from 400 up carry white text (card bands, headers, buttons): each is
 // deepened just enough for that text to read at 4.5:1. Lighter shades are tints
-// under dark text and stay as they are.
+// under dark text and stay as they are. Boxes laid on such a colour under white
+// text darken it (the palette's `veil`), never lighten it.
 const palette: Record<string, Record<string, string>> = Object.fromEntries(
   Object.entries(shades).map(([hue, byShade]) => [
     hue,

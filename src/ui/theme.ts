@@ -51,6 +51,8 @@ export interface Palette {
   /** The marked word of a highlighted reading. */
   highlight: string;
   highlightText: string;
+  /** A box laid on a content colour under white text: it deepens the colour, so the text still reads. */
+  veil: string;
 }
 
 const light: Palette = {
@@ -79,6 +81,7 @@ const light: Palette = {
   warningFill: '#a16207',
   highlight: '#fde047',
   highlightText: '#0f172a',
+  veil: 'rgba(0,0,0,0.18)',
 };
 
 const dark: Palette = {
@@ -107,6 +110,7 @@ const dark: Palette = {
   warningFill: '#a16207',
   highlight: '#fde047',
   highlightText: '#0f172a',
+  veil: 'rgba(0,0,0,0.25)',
 };
 
 export const paletteFor = (scheme: Scheme): Palette => (scheme === 'dark' ? dark : light);

@@ -3,6 +3,7 @@ import englishA1 from '../../content/words/en/A1.json';
 import { i18n } from '../../i18n';
 import { installFakes } from '../../platform/testing';
 import { getProgress } from '../../services/progress';
+import { tokenColor } from '../../ui/colorTokens';
 import { CategoryQuizScreen } from '../CategoryQuizScreen';
 import { QuizComponent } from '../QuizComponent';
 import type { CategoryLessonsTable, Lesson } from '../types';
@@ -12,8 +13,8 @@ jest.mock('../../ui/Icon', () => require('../../testing/nativeMocks').iconMock);
 
 jest.mock('expo-router', () => require('../../testing/nativeMocks').routerMock);
 
-const GREEN = '#22c55e';
-const RED = '#ef4444';
+const GREEN = tokenColor('bg-green-500');
+const RED = tokenColor('bg-red-500');
 const food = (englishA1 as CategoryLessonsTable).food.lessons;
 const meaningOf = (german: string, lessons: Lesson[] = food) => lessons.find((l) => l.german === german)?.targetLanguage;
 

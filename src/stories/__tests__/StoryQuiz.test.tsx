@@ -4,6 +4,7 @@ import { i18n } from '../../i18n';
 import { randomSlot, seededRandom } from '../../platform/random';
 import { installFakes } from '../../platform/testing';
 import { shuffled } from '../../quiz/shuffle';
+import { tokenColor } from '../../ui/colorTokens';
 import { StoryQuiz } from '../StoryQuiz';
 
 jest.mock('react-native/Libraries/Modal/Modal', () => require('../../testing/nativeMocks').modalMock);
@@ -220,8 +221,8 @@ describe('the result', () => {
     expect(screen.getByText('🎉 Exercise completed!')).toBeTruthy();
     expect(screen.getByText('📋 Review Answers')).toBeTruthy();
     expect(screen.getByTestId('story-review-0')).toHaveTextContent(/^1\. Wo wohnt Anna\?/);
-    expect(screen.getByTestId('story-review-answer-0')).toHaveStyle({ color: '#16a34a' });
-    expect(screen.getByTestId('story-review-answer-1')).toHaveStyle({ color: '#dc2626' });
+    expect(screen.getByTestId('story-review-answer-0')).toHaveStyle({ color: tokenColor('bg-green-600') });
+    expect(screen.getByTestId('story-review-answer-1')).toHaveStyle({ color: tokenColor('bg-red-600') });
     expect(screen.getByTestId('story-review-answer-1')).toHaveTextContent('Milch');
     expect(screen.getByTestId('story-review-right-1')).toHaveTextContent('Correct Answer: Brot');
     expect(screen.queryByTestId('story-review-right-0')).toBeNull();
