@@ -24,6 +24,8 @@ interface Props {
   onDeleteNote: (note: Note) => void;
   /** Drawn inside the sheet, so that the editor can lie over it on every platform. */
   children?: ReactNode;
+  /** The editor is open over the browser. */
+  covered?: boolean;
 }
 
 const keyOf = (note: Note) => String(note.id);
@@ -39,6 +41,7 @@ export function NotesMainModal(props: Props) {
     <NotesSheet
       visible={visible}
       onClose={onClose}
+      covered={props.covered}
       isDark={isDark}
       title={t('notes.title')}
       testID="notes-browser"

@@ -142,6 +142,7 @@ export function NotesManager({ visible, onClose, contextInfo }: Props) {
   return (
     <NotesMainModal
       visible={visible}
+      covered={editorOpen}
       onClose={onClose}
       isDark={isDark}
       notes={shown}

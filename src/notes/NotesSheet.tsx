@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
+import { coveredModalProps } from '../platform/coveredModal';
 import { keyboardAvoidingBehavior } from '../platform/keyboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../i18n/useTranslation';
@@ -20,6 +21,8 @@ interface Props {
   action: { label: string; glyph: string; onPress: () => void; testID: string };
   /** Drawn over the sheet, so that the editor can lie over the browser on every platform. */
   overlay?: ReactNode;
+  /** Another sheet lies over this one: screen readers leave this one alone meanwhile. */
+  covered?: boolean;
   children?: ReactNode;
 }
 
@@ -28,11 +31,11 @@ interface Props {
  * title and a close button, the body, and a footer button; it keeps its fields
  * clear of the on-screen keyboard. Close button and system back call `onClose`.
  */
-export function NotesSheet({ visible, onClose, isDark, title, testID, closeTestID, belowTitle, action, overlay, children }: Props) {
+export function NotesSheet({ visible, onClose, isDark, title, testID, closeTestID, belowTitle, action, overlay, covered, children }: Props) {
   const { t } = useTranslation();
   const c = notesColors(isDark);
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose} {...coveredModalProps(!!covered)}>
       <SafeAreaView style={[styles.flex, { backgroundColor: c.sheet }]} testID={testID}>
         <KeyboardAvoidingView style={styles.flex} behavior={keyboardAvoidingBehavior}>
           <View style={[styles.header, { borderBottomColor: c.border }]}>

@@ -5,6 +5,7 @@ import { useSpeakingFlag } from '../services/useSpeakingFlag';
 import type { AudioSettings, ThemePreference } from '../services/settings';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
+import { usePalette } from '../ui/theme';
 import {
   buildOtherApps,
   handleResetProgress,
@@ -127,6 +128,8 @@ export function LearningGeneralSection({
   onShowWelcomeModal: () => void;
 }) {
   const { t } = useTranslation();
+  // The reset row is drawn in the palette's danger colour, which reads on the row in both schemes.
+  const { danger } = usePalette();
   return (
     <View>
       <SectionHeading text={`📚 ${t('settings.learning')}`} isDark={isDark} />
@@ -142,9 +145,9 @@ export function LearningGeneralSection({
       <SettingsItem
         isDark={isDark}
         icon="refresh"
-        iconColor="#EF4444"
+        iconColor={danger}
         title={t('resetProgress')}
-        titleColor="#FF0011"
+        titleColor={danger}
         subtitle={t('clearAllData')}
         onPress={() => handleResetProgress()}
         testID="reset-progress-row"

@@ -73,9 +73,9 @@ export function AlertHost() {
                 key={i}
                 label={b.text}
                 onPress={() => queue.press(alert.id, i)}
-                style={[styles.button, b.style === 'cancel' ? { borderColor: c.border, borderWidth: 1 } : { backgroundColor: c.primary }]}
+                style={[styles.button, b.style === 'cancel' ? { borderColor: c.border, borderWidth: 1 } : { backgroundColor: c.accent }]}
               >
-                <Text style={[styles.buttonText, { color: b.style === 'cancel' ? c.text : '#ffffff' }]}>{b.text}</Text>
+                <Text style={[styles.buttonText, { color: b.style === 'cancel' ? c.text : c.onColor }]}>{b.text}</Text>
               </Touchable>
             ))}
           </View>
