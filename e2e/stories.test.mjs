@@ -144,7 +144,7 @@ for (const [lang, set, level, id] of [
       );
       assert.deepEqual(await voices(page), [paragraphs[3]], 'only the paragraph speaks');
       assert.equal(await page.getByTestId('story-paragraph-text-1-active').count(), 0);
-      assert.equal(await page.getByTestId('story-paragraph-3').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('story-paragraph-3').getAttribute('aria-pressed'), 'true');
 
       await page.getByTestId('story-listen').click();
       await page.waitForFunction(() => !document.querySelector('[data-testid$="-active"]'));

@@ -3,16 +3,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, paletteFor, usePalette } from '../ui/theme';
 
-const BLUE = '#3b82f6';
+const BLUE = fixedRoles.accent;
 
+// The picked answer and the unusable controls, by palette role.
 function tints(isDark: boolean) {
+  const p = paletteFor(isDark ? 'dark' : 'light');
   return {
-    pickedBackground: isDark ? 'rgba(59, 130, 246, 0.22)' : '#eff6ff',
-    pickedText: isDark ? '#93c5fd' : '#1d4ed8',
-    greyBackground: isDark ? '#334155' : '#e5e7eb',
-    greyText: isDark ? '#64748b' : '#9ca3af',
+    pickedBackground: p.accentSurface,
+    pickedText: p.primary,
+    greyBackground: p.disabledSurface,
+    greyText: p.disabledText,
   };
 }
 
@@ -41,9 +43,9 @@ export function WideButton({
   const c = usePalette();
   const look =
     kind === 'primary'
-      ? { backgroundColor: BLUE, borderColor: BLUE, color: '#ffffff' }
+      ? { backgroundColor: BLUE, borderColor: BLUE, color: c.onColor }
       : kind === 'secondary'
-        ? { backgroundColor: 'transparent', borderColor: BLUE, color: c.isDark ? '#93c5fd' : '#2563eb' }
+        ? { backgroundColor: 'transparent', borderColor: BLUE, color: c.primary }
         : { backgroundColor: 'transparent', borderColor: c.border, color: c.text };
   return (
     <Touchable
@@ -154,7 +156,7 @@ export function QuestionView(p: QuestionViewProps) {
           <Text style={[styles.barText, { color: p.canGoBack ? c.text : tint.greyText }]}>{p.previousLabel}</Text>
         </Touchable>
         <Touchable label={p.nextLabel} onPress={p.onNext} disabled={!p.canGoOn} testID={`${p.id}-next`} style={barButton(p.canGoOn)}>
-          <Text style={[styles.barText, { color: p.canGoOn ? '#ffffff' : tint.greyText }]}>{p.nextLabel}</Text>
+          <Text style={[styles.barText, { color: p.canGoOn ? c.onColor : tint.greyText }]}>{p.nextLabel}</Text>
         </Touchable>
       </View>
     </SafeAreaView>

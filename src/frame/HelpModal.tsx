@@ -34,7 +34,7 @@ export function helpSections(t: (key: string) => string, tList: (key: string) =>
 export function HelpModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t, tList } = useTranslation();
   const c = usePalette();
-  const boxStyle = [styles.box, { backgroundColor: c.isDark ? '#172554' : '#eff6ff', borderColor: c.isDark ? '#1e40af' : '#bfdbfe' }];
+  const boxStyle = [styles.box, { backgroundColor: c.accentSurface, borderColor: c.accentBorder }];
   return (
     <Dialog
       visible={visible}

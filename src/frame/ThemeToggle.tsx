@@ -71,11 +71,11 @@ export function ThemeToggle({ visible, onClose }: { visible: boolean; onClose: (
             testID={`theme-choice-${value}`}
             style={[
               styles.row,
-              { borderColor: isMarked ? c.primary : c.border, backgroundColor: isMarked ? (c.isDark ? '#1e3a8a' : '#eff6ff') : c.card },
+              { borderColor: isMarked ? c.primary : c.border, backgroundColor: isMarked ? c.accentSurface : c.card },
             ]}
           >
-            <View style={[styles.badge, { backgroundColor: isMarked ? c.primary : c.border }]}>
-              <Icon name={glyph} size={20} color={isMarked ? '#ffffff' : c.text} />
+            <View style={[styles.badge, { backgroundColor: isMarked ? c.accent : c.border }]}>
+              <Icon name={glyph} size={20} color={isMarked ? c.onColor : c.text} />
             </View>
             <Text
               style={[styles.label, { color: c.text }]}

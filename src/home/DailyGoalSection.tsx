@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import type { UserProgress } from '../services/progress';
 import { dailyGoal, DAILY_GOAL_TARGET } from './homeLogic';
+import { fixedRoles } from '../ui/theme';
 
 interface ProgressProps {
   progress?: UserProgress | null;
@@ -31,9 +32,9 @@ export function DailyGoalSection({ progress }: ProgressProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 18, borderWidth: 1, padding: 16, gap: 8 },
-  goal: { backgroundColor: '#16a34a', borderColor: '#15803d' },
-  goalTitle: { color: '#ffffff', fontSize: 18, fontWeight: '700' },
-  goalText: { color: '#f0fdf4', fontSize: 14, lineHeight: 20 },
+  goal: { backgroundColor: fixedRoles.successFill, borderColor: fixedRoles.successFill },
+  goalTitle: { color: fixedRoles.onColor, fontSize: 18, fontWeight: '700' },
+  goalText: { color: fixedRoles.onColor, fontSize: 14, lineHeight: 20 },
   track: { height: 12, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 6, backgroundColor: '#ffffff' },
+  fill: { height: '100%', borderRadius: 6, backgroundColor: fixedRoles.onColor },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, usePalette } from '../ui/theme';
 import { feedbackMailUrl, feedbackSubject, openOutwardLink, ratingUrl } from '../services/outwardLinks';
 
 interface Props {
@@ -47,14 +47,14 @@ export function FeedbackCard({ contentType = 'content', contentId = '' }: Props)
             Haben Sie einen Fehler gefunden? Oder haben Sie einen Vorschlag zur Verbesserung der App? Wir schätzen Ihr Feedback!
           </Text>
           <Touchable label={t('feedback.rateApp')} onPress={handleOpenPlayStore} testID="feedback-rate" style={[styles.button, styles.rate]}>
-            <Icon name="star" size={20} color="#ffffff" />
+            <Icon name="star" size={20} color={fixedRoles.onColor} />
             <View style={styles.flex}>
               <Text style={styles.buttonText}>{t('feedback.rateApp')}</Text>
               <Text style={styles.buttonGerman}>Bewerte die App im Play Store</Text>
             </View>
           </Touchable>
           <Touchable label={t('feedback.sendFeedback')} onPress={handleEmailFeedback} testID="feedback-mail" style={[styles.button, styles.mail]}>
-            <Icon name="mail" size={20} color="#ffffff" />
+            <Icon name="mail" size={20} color={fixedRoles.onColor} />
             <View style={styles.flex}>
               <Text style={styles.buttonText}>{t('feedback.sendFeedback')}</Text>
               <Text style={styles.buttonGerman}>Sende Feedback per E-Mail</Text>
@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 20 },
   italic: { fontStyle: 'italic' },
   button: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12 },
-  rate: { backgroundColor: '#f59e0b' },
-  mail: { backgroundColor: '#2563eb' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
-  buttonGerman: { color: '#ffffff', fontSize: 12 },
+  rate: { backgroundColor: fixedRoles.warningFill },
+  mail: { backgroundColor: fixedRoles.accent },
+  buttonText: { color: fixedRoles.onColor, fontSize: 15, fontWeight: '700' },
+  buttonGerman: { color: fixedRoles.onColor, fontSize: 12 },
   tips: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 4 },
   tipsTitle: { fontSize: 14, fontWeight: '700' },
 });

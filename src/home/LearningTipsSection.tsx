@@ -7,15 +7,16 @@ import { useTranslation } from '../i18n/useTranslation';
 import { debugLog } from '../platform/log';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { tokenColor } from '../ui/colorTokens';
+import { fixedRoles, usePalette } from '../ui/theme';
 import { tipGroupsOf, tipPieces, type LearningTipGroup } from './tipMarkup';
 
 const GRADIENTS: Readonly<Record<string, readonly [string, string]>> = {
-  memory: ['#a855f7', '#9333ea'],
-  daily: ['#10b981', '#059669'],
-  speaking: ['#f97316', '#ea580c'],
+  memory: [tokenColor('bg-purple-500'), tokenColor('bg-purple-600')],
+  daily: [tokenColor('bg-emerald-500'), tokenColor('bg-emerald-600')],
+  speaking: [tokenColor('bg-orange-500'), tokenColor('bg-orange-600')],
 };
-const OTHER_GRADIENT = ['#3b82f6', '#2563eb'] as const;
+const OTHER_GRADIENT = [tokenColor('bg-blue-500'), tokenColor('bg-blue-600')] as const;
 
 const gradientFor = (id: string) => (Object.prototype.hasOwnProperty.call(GRADIENTS, id) ? GRADIENTS[id] : OTHER_GRADIENT);
 
@@ -63,7 +64,7 @@ export function LearningTipsSection() {
               <LinearGradient colors={gradientFor(group.id)} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
                 <Text style={styles.icon}>{group.icon}</Text>
                 <Text style={styles.title}>{group.title}</Text>
-                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color="#ffffff" />
+                <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={fixedRoles.onColor} />
               </LinearGradient>
             </Touchable>
             {open ? (
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   group: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 14 },
   icon: { fontSize: 22 },
-  title: { flex: 1, color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  title: { flex: 1, color: fixedRoles.onColor, fontSize: 16, fontWeight: '700' },
   panel: { padding: 14, gap: 10 },
   tipRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7 },

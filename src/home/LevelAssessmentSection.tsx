@@ -9,7 +9,7 @@ import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { useBusySecond } from '../ui/useBusySecond';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, usePalette } from '../ui/theme';
 
 /** What the placement test is, with an OK button; backdrop, close button and back close it. */
 export function InfoModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -82,11 +82,11 @@ export function LevelAssessmentSection() {
           style={[styles.start, { opacity: busy ? 0.6 : 1 }]}
         >
           <Text style={styles.startText}>{startLabel}</Text>
-          {busy ? null : <Icon name="arrow-forward" size={18} color="#ffffff" />}
+          {busy ? null : <Icon name="arrow-forward" size={18} color={fixedRoles.onColor} />}
         </Touchable>
       </View>
       <View style={styles.footer}>
-        <Icon name="checkmark-circle" size={16} color="#16a34a" />
+        <Icon name="checkmark-circle" size={16} color={c.success} />
         <Text style={[styles.small, { color: c.muted }]}>{t('levelAssessment.freeNoRegistration')}</Text>
       </View>
       <InfoModal visible={infoVisible} onClose={() => setInfoVisible(false)} />
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   infoButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, maxWidth: '60%', backgroundColor: '#2563eb', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  startText: { color: '#ffffff', fontSize: 15, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, maxWidth: '60%', backgroundColor: fixedRoles.accent, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  startText: { color: fixedRoles.onColor, fontSize: 15, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: { fontSize: 12, flex: 1 },
   info: { fontSize: 15, lineHeight: 22, marginBottom: 16 },
-  ok: { backgroundColor: '#2563eb', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  okText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  ok: { backgroundColor: fixedRoles.accent, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  okText: { color: fixedRoles.onColor, fontSize: 16, fontWeight: '700' },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { tokenColor } from '../ui/colorTokens';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, usePalette } from '../ui/theme';
 import { useLevelList } from './useLevelList';
 
 /** One card per level of the catalogue; a tap opens that level. */
@@ -29,7 +29,7 @@ export function LevelSelectionSection() {
           <Text style={styles.title}>{level.title}</Text>
           <Text style={styles.description}>{level.description}</Text>
           <View style={styles.start}>
-            <Icon name="arrow-forward" size={18} color="#ffffff" />
+            <Icon name="arrow-forward" size={18} color={fixedRoles.onColor} />
             <Text style={styles.startText}>{t('home.levelSelection.startLearning')}</Text>
           </View>
         </Touchable>
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '700' },
   subtitle: { fontSize: 14, lineHeight: 20 },
   card: { borderRadius: 18, padding: 18, gap: 6 },
-  title: { color: '#ffffff', fontSize: 22, fontWeight: '800' },
-  description: { color: '#ffffff', fontSize: 14, lineHeight: 20 },
+  title: { color: fixedRoles.onColor, fontSize: 22, fontWeight: '800' },
+  description: { color: fixedRoles.onColor, fontSize: 14, lineHeight: 20 },
   start: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  startText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
+  startText: { color: fixedRoles.onColor, fontSize: 14, fontWeight: '700' },
 });

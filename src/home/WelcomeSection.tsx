@@ -20,7 +20,7 @@ export function WelcomeSection({ greeting, progress }: ProgressProps & { greetin
       </Text>
       <Text style={[styles.body, { color: c.muted }]}>{t('home.welcome.subtitle')}</Text>
       {streak > 0 ? (
-        <Text style={styles.streak} testID="home-streak">
+        <Text style={[styles.streak, { color: c.warning }]} testID="home-streak">
           {t('home.welcome.streak', { days: streak })}
         </Text>
       ) : null}
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 18, borderWidth: 1, padding: 16, gap: 8 },
   greeting: { fontSize: 20, fontWeight: '700' },
   body: { fontSize: 15, lineHeight: 21 },
-  streak: { fontSize: 16, fontWeight: '700', color: '#f97316' },
+  streak: { fontSize: 16, fontWeight: '700' },
 });

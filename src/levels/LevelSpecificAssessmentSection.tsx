@@ -7,6 +7,10 @@ import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { useBusySecond } from '../ui/useBusySecond';
+import { tokenColor } from '../ui/colorTokens';
+import { fixedRoles, paletteFor } from '../ui/theme';
+
+const INDIGO = tokenColor('bg-indigo-600');
 import { assessmentPath } from '../frame/paths';
 
 export function LevelSpecificAssessmentSection({ level }: { level: string }) {
@@ -32,7 +36,7 @@ export function LevelSpecificAssessmentSection({ level }: { level: string }) {
     showAlert(t('levelSpecificAssessment.infoTitle', { level }), t('levelSpecificAssessment.infoContent', { level }));
 
   return (
-    <LinearGradient testID="level-test-card" colors={['#4f46e5', '#7c3aed']} style={styles.card}>
+    <LinearGradient testID="level-test-card" colors={[INDIGO, tokenColor('bg-violet-600')]} style={styles.card}>
       <View style={styles.top}>
         <View style={styles.titles}>
           <Text style={styles.title}>{t('levelSpecificAssessment.title', { level })}</Text>
@@ -44,7 +48,7 @@ export function LevelSpecificAssessmentSection({ level }: { level: string }) {
           onPress={info}
           style={styles.info}
         >
-          <Icon name="information-circle-outline" size={24} color="#ffffff" />
+          <Icon name="information-circle-outline" size={24} color={fixedRoles.onColor} />
         </Touchable>
       </View>
       <Text style={styles.text}>{t('levelSpecificAssessment.description')}</Text>
@@ -65,12 +69,12 @@ export function LevelSpecificAssessmentSection({ level }: { level: string }) {
         ) : (
           <>
             <Text style={styles.startText}>{t('levelSpecificAssessment.startTest')}</Text>
-            <Icon name="arrow-forward" size={18} color="#4f46e5" />
+            <Icon name="arrow-forward" size={18} color={INDIGO} />
           </>
         )}
       </Touchable>
       <View style={styles.closing}>
-        <Icon name="checkmark-circle" size={16} color="#bbf7d0" />
+        <Icon name="checkmark-circle" size={16} color={fixedRoles.onColor} />
         <Text style={styles.closingText}>{t('levelSpecificAssessment.customizedFor', { level })}</Text>
       </View>
     </LinearGradient>
@@ -81,18 +85,18 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 24, borderRadius: 20, padding: 18, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   titles: { flex: 1 },
-  title: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
-  subtitle: { color: '#e0e7ff', fontSize: 14, marginTop: 2 },
+  title: { color: fixedRoles.onColor, fontSize: 20, fontWeight: '700' },
+  subtitle: { color: fixedRoles.onColor, fontSize: 14, marginTop: 2 },
   info: {
     width: 40,
     height: 40,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: paletteFor('light').veil,
   },
-  text: { color: '#ffffff', fontSize: 14, lineHeight: 20 },
-  german: { color: '#e0e7ff', fontSize: 13, fontStyle: 'italic' },
+  text: { color: fixedRoles.onColor, fontSize: 14, lineHeight: 20 },
+  german: { color: fixedRoles.onColor, fontSize: 13, fontStyle: 'italic' },
   duration: { marginTop: 4, gap: 2 },
   start: {
     marginTop: 8,
@@ -100,12 +104,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedRoles.onColor,
     borderRadius: 12,
     paddingVertical: 12,
   },
   startBusy: { opacity: 0.7 },
-  startText: { color: '#4f46e5', fontSize: 16, fontWeight: '700' },
+  startText: { color: INDIGO, fontSize: 16, fontWeight: '700' },
   closing: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  closingText: { color: '#e0e7ff', fontSize: 12, flex: 1 },
+  closingText: { color: fixedRoles.onColor, fontSize: 12, flex: 1 },
 });

@@ -34,6 +34,12 @@ export interface Palette {
   chipText: string;
   /** Filled controls and chosen chips; their text is `onColor`. */
   accent: string;
+  /** A chosen or informative box tinted with the accent; its text is `text` or `primary`. */
+  accentSurface: string;
+  accentBorder: string;
+  /** A control that cannot be used now (its text is exempt from the contrast rule). */
+  disabledSurface: string;
+  disabledText: string;
   /** Text and icons on `accent`, `successFill`, `dangerFill`, `warningFill` and the content colours. */
   onColor: string;
   /** Right answers, done, learned: as text on background, card and `successSurface`. */
@@ -69,6 +75,10 @@ const light: Palette = {
   subtleBorder: '#e2e8f0',
   chipText: '#334155',
   accent: '#2563eb',
+  accentSurface: '#eff6ff',
+  accentBorder: '#bfdbfe',
+  disabledSurface: '#e5e7eb',
+  disabledText: '#9ca3af',
   onColor: '#ffffff',
   success: '#15803d',
   successSurface: '#dcfce7',
@@ -98,6 +108,10 @@ const dark: Palette = {
   subtleBorder: '#475569',
   chipText: '#e2e8f0',
   accent: '#2563eb',
+  accentSurface: '#1e3a8a',
+  accentBorder: '#1e40af',
+  disabledSurface: '#334155',
+  disabledText: '#64748b',
   onColor: '#ffffff',
   success: '#4ade80',
   successSurface: '#14532d',
@@ -114,6 +128,15 @@ const dark: Palette = {
 };
 
 export const paletteFor = (scheme: Scheme): Palette => (scheme === 'dark' ? dark : light);
+
+/** The roles whose value is the same in both schemes, for styles made once. */
+export const fixedRoles = {
+  onColor: light.onColor,
+  accent: light.accent,
+  successFill: light.successFill,
+  dangerFill: light.dangerFill,
+  warningFill: light.warningFill,
+} as const;
 
 export function usePalette(): Palette & { isDark: boolean } {
   const isDark = useColorSchemeInEffect() === 'dark';
