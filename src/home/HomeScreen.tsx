@@ -35,7 +35,8 @@ const NOTES_CONTEXT = { contentType: 'general' } as const;
 export function HomeScreen() {
   const { t, currentLocale } = useTranslation();
   const c = usePalette();
-  const [ready, setReady] = useState(false);
+  // A pre-rendered web page settles the start-up language before anything is drawn: no loading text then.
+  const [ready, setReady] = useState(() => i18n.settledAtStart);
   const [progress, setProgress] = useState<UserProgress | null>(null);
   const [greeting, setGreeting] = useState('');
   const [visible, setVisible] = useState(false);

@@ -1,4 +1,4 @@
-import { firstDraw, prerendering } from '../platform/document';
+import { firstDraw, pageLanguage, prerendering } from '../platform/document';
 import { deviceLocales } from '../platform/locale';
 import { debugLog } from '../platform/log';
 import english from './tables/en.json';
@@ -50,8 +50,21 @@ export class I18n {
     this.ready = new Promise<void>((resolve) => {
       this.markReady = resolve;
     });
-    // A page pre-rendered at export time has no storage and no device: it stays English.
-    if (!prerendering) void this.initializeLocale();
+    // A page pre-rendered at export time has no storage and no device: it is English. In the
+    // browser, the page's head script has already made the start-up choice from the same
+    // stored and browser languages; English needs no table, so it holds from the start.
+    if (prerendering || pageLanguage() === 'en') this.startIn('en');
+    else void this.initializeLocale();
+  }
+
+  /** True when the start-up choice was made before anything was drawn (a pre-rendered web page). */
+  settledAtStart = false;
+
+  private startIn(code: LanguageCode) {
+    this.currentLocale = code;
+    this.isInitialized = true;
+    this.settledAtStart = true;
+    this.markReady();
   }
 
   private async loadTable(code: LanguageCode): Promise<boolean> {

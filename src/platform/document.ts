@@ -6,6 +6,11 @@ export function setDocumentLanguage(_code: string): void {}
 /** True while pages are pre-rendered at export time (only ever on the web). */
 export const prerendering = false;
 
+/** The interface language a pre-rendered page's head script chose, if it ran (never here). */
+export function pageLanguage(): string | undefined {
+  return undefined;
+}
+
 /** Resolves once the app has drawn its first screen over a pre-rendered page; at once here. */
 export const firstDraw: Promise<void> = Promise.resolve();
 

@@ -13,6 +13,15 @@ export function setDocumentLanguage(code: string): void {
 /** True while pages are pre-rendered at export time, in Node: no window, no storage, no speech. */
 export const prerendering = typeof window === 'undefined';
 
+/** The attribute on <html> where the head script names the interface language it chose. */
+export const LANGUAGE_ATTRIBUTE = 'data-language';
+
+/** The interface language the head script chose (the stored one, else the browser's), if it ran. */
+export function pageLanguage(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  return document.documentElement.getAttribute(LANGUAGE_ATTRIBUTE) ?? undefined;
+}
+
 let drawn: () => void = () => undefined;
 
 /**

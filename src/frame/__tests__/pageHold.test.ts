@@ -1,4 +1,4 @@
-import { HOLD_ATTRIBUTE } from '../../platform/document.web';
+import { HOLD_ATTRIBUTE, LANGUAGE_ATTRIBUTE } from '../../platform/document.web';
 import { PAGE_PATH_META } from '../pagePath';
 import { PAGE_HOLD_SCRIPT } from '../pageScripts';
 
@@ -37,16 +37,24 @@ function run({ stored, browser, scheme, drawnFor, address }: Page) {
   );
   // What expo-router's own head script then writes.
   window.__EXPO_ROUTER_HYDRATE__ = true;
-  return { held: attributes.has(HOLD_ATTRIBUTE), lang: root.lang, takesOver: window.__EXPO_ROUTER_HYDRATE__ === true, timers, attributes };
+  return {
+    held: attributes.has(HOLD_ATTRIBUTE),
+    lang: root.lang,
+    named: attributes.get(LANGUAGE_ATTRIBUTE),
+    takesOver: window.__EXPO_ROUTER_HYDRATE__ === true,
+    timers,
+    attributes,
+  };
 }
 
 const page = (over: Partial<Page>): Page => ({ stored: 'en', browser: 'en-US', scheme: 'light', drawnFor: '/', address: '/', ...over });
 
 test.each([
   ['English, light, its own page', page({}), { held: false, lang: 'en', takesOver: true }],
-  ['Arabic stored', page({ stored: 'ar' }), { held: true, lang: 'ar', takesOver: true }],
-  ['Spanish from the browser, nothing stored', page({ stored: null, browser: 'es-MX' }), { held: true, lang: 'es', takesOver: true }],
-  ['an unknown stored value falls back to the browser', page({ stored: 'fr', browser: 'ar-EG' }), { held: true, lang: 'ar', takesOver: true }],
+  // An English page is drawn afresh in another language: its first drawing could not match.
+  ['Arabic stored', page({ stored: 'ar' }), { held: true, lang: 'ar', takesOver: false }],
+  ['Spanish from the browser, nothing stored', page({ stored: null, browser: 'es-MX' }), { held: true, lang: 'es', takesOver: false }],
+  ['an unknown stored value falls back to the browser', page({ stored: 'fr', browser: 'ar-EG' }), { held: true, lang: 'ar', takesOver: false }],
   ['a browser language the app lacks is English', page({ stored: null, browser: 'de-DE' }), { held: false, lang: 'en', takesOver: true }],
   ['dark scheme', page({ scheme: 'dark' }), { held: true, lang: 'en', takesOver: true }],
   ['an address with a trailing slash', page({ drawnFor: '/level/A1', address: '/level/A1/' }), { held: false, lang: 'en', takesOver: true }],
@@ -56,8 +64,10 @@ test.each([
   ['a malformed address', page({ drawnFor: '/%', address: '/%' }), { held: true, lang: 'en', takesOver: false }],
   ['a page that names no address', page({ drawnFor: null }), { held: true, lang: 'en', takesOver: false }],
 ])('%s', (_name, given, expected) => {
-  const { held, lang, takesOver } = run(given);
+  const { held, lang, named, takesOver } = run(given);
   expect({ held, lang, takesOver }).toEqual(expected);
+  // The app takes the page's choice as its own start-up language.
+  expect(named).toBe(lang);
 });
 
 test('a held page shows by itself if the app never takes over', () => {
