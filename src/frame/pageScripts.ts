@@ -63,7 +63,7 @@ export const PAGE_HOLD_SCRIPT = `(function () {
       lang = String((navigator.languages && navigator.languages[0]) || navigator.language || 'en').split('-')[0].toLowerCase();
       if (lang !== 'ar' && lang !== 'es') lang = 'en';
     }
-    d.lang = lang;
+    // <html lang> stays that of the page as drawn; the app sets it when it draws in the chosen one.
     d.setAttribute('${LANGUAGE_ATTRIBUTE}', lang);
     var meta = document.querySelector('meta[name="${PAGE_PATH_META}"]'), here = '';
     try { here = decodeURIComponent(location.pathname).replace(/\\/+$/, '') || '/'; } catch (e) {}

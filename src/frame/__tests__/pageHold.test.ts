@@ -10,7 +10,7 @@ interface Page {
   address: string;
 }
 
-/** Runs the head script on a fake page; tells whether it held the page, its language, and whether the app may take the page over. */
+/** Runs the head script on a fake page; tells whether it held the page, the language it chose, and whether the app may take the page over. */
 function run({ stored, browser, scheme, drawnFor, address }: Page) {
   const attributes = new Map<string, string>([['data-scheme', scheme]]);
   const root = {
@@ -39,8 +39,8 @@ function run({ stored, browser, scheme, drawnFor, address }: Page) {
   window.__EXPO_ROUTER_HYDRATE__ = true;
   return {
     held: attributes.has(HOLD_ATTRIBUTE),
-    lang: root.lang,
-    named: attributes.get(LANGUAGE_ATTRIBUTE),
+    lang: attributes.get(LANGUAGE_ATTRIBUTE),
+    pageLang: root.lang,
     takesOver: window.__EXPO_ROUTER_HYDRATE__ === true,
     timers,
     attributes,
@@ -64,10 +64,10 @@ test.each([
   ['a malformed address', page({ drawnFor: '/%', address: '/%' }), { held: true, lang: 'en', takesOver: false }],
   ['a page that names no address', page({ drawnFor: null }), { held: true, lang: 'en', takesOver: false }],
 ])('%s', (_name, given, expected) => {
-  const { held, lang, named, takesOver } = run(given);
+  const { held, lang, pageLang, takesOver } = run(given);
   expect({ held, lang, takesOver }).toEqual(expected);
-  // The app takes the page's choice as its own start-up language.
-  expect(named).toBe(lang);
+  // The page's own language stays that of its English text until the app draws.
+  expect(pageLang).toBe('en');
 });
 
 test('a held page shows by itself if the app never takes over', () => {
