@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../i18n/useTranslation';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { tokenColor } from '../ui/colorTokens';
+import { fixedRoles, paletteFor, usePalette } from '../ui/theme';
 
 // Each card's subtitle and description keys are its title key with ".subtitle" and ".description".
 const FEATURES: readonly (readonly [emoji: string, group: string])[] = [
@@ -63,7 +64,7 @@ export function WelcomeModal({ visible, onClose }: Props) {
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <SafeAreaView style={[styles.sheet, { backgroundColor: c.background }]} testID="welcome-modal">
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <LinearGradient colors={['#3b82f6', '#1d4ed8']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+          <LinearGradient colors={[tokenColor('bg-blue-500'), tokenColor('bg-blue-700')]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
             <View style={styles.headerRow}>
               <View style={styles.flex}>
                 <Text style={styles.greeting}>{t('welcomeModal.greeting')}</Text>
@@ -72,7 +73,7 @@ export function WelcomeModal({ visible, onClose }: Props) {
                 <Text style={styles.appName}>{t('welcomeModal.appName')}</Text>
               </View>
               <Touchable label={t('common.close')} onPress={onClose} testID="welcome-close" style={styles.close}>
-                <Icon name="close" size={22} color="#ffffff" />
+                <Icon name="close" size={22} color={fixedRoles.onColor} />
               </Touchable>
             </View>
             <View style={styles.ready}>
@@ -87,7 +88,7 @@ export function WelcomeModal({ visible, onClose }: Props) {
           </View>
           {FEATURES.map((f) => card(f, false))}
 
-          <LinearGradient colors={['#10b981', '#059669']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.offline}>
+          <LinearGradient colors={[tokenColor('bg-emerald-500'), tokenColor('bg-emerald-600')]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.offline}>
             <View style={styles.offlineTop}>
               <Text style={styles.emoji}>🚀</Text>
               <Text style={styles.offlineTitle}>{t('welcomeModal.learnWithoutLimits')}</Text>
@@ -122,14 +123,14 @@ const styles = StyleSheet.create({
   flex: { flex: 1, gap: 2 },
   header: { borderRadius: 20, padding: 18, gap: 14 },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  greeting: { color: '#dbeafe', fontSize: 15 },
-  welcome: { color: '#ffffff', fontSize: 26, fontWeight: '800' },
-  welcomeSub: { color: '#dbeafe', fontSize: 16 },
-  appName: { color: '#ffffff', fontSize: 30, fontWeight: '900' },
+  greeting: { color: fixedRoles.onColor, fontSize: 15 },
+  welcome: { color: fixedRoles.onColor, fontSize: 26, fontWeight: '800' },
+  welcomeSub: { color: fixedRoles.onColor, fontSize: 16 },
+  appName: { color: fixedRoles.onColor, fontSize: 30, fontWeight: '900' },
   close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.25)' },
-  ready: { backgroundColor: 'rgba(255,255,255,0.18)', borderRadius: 14, padding: 12, gap: 2 },
-  readyText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
-  readySub: { color: '#dbeafe', fontSize: 14 },
+  ready: { backgroundColor: paletteFor('light').veil, borderRadius: 14, padding: 12, gap: 2 },
+  readyText: { color: fixedRoles.onColor, fontSize: 16, fontWeight: '700' },
+  readySub: { color: fixedRoles.onColor, fontSize: 14 },
   block: { gap: 2, marginTop: 6 },
   heading: { fontSize: 20, fontWeight: '800', marginTop: 6 },
   feature: { flexDirection: 'row', gap: 12, borderRadius: 16, borderWidth: 1, padding: 14 },
@@ -139,12 +140,12 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 20 },
   offline: { borderRadius: 18, padding: 16, gap: 8 },
   offlineTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  offlineTitle: { color: '#ffffff', fontSize: 18, fontWeight: '800', flex: 1 },
-  offlineText: { color: '#ecfdf5', fontSize: 14, lineHeight: 21 },
-  offlineSub: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
-  start: { backgroundColor: '#2563eb', borderRadius: 16, paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center' },
-  startText: { color: '#ffffff', fontSize: 17, fontWeight: '800', textAlign: 'center' },
-  soonCard: { flexDirection: 'row', gap: 10, borderRadius: 14, borderWidth: 1, borderLeftWidth: 4, borderLeftColor: '#8b5cf6', padding: 12 },
+  offlineTitle: { color: fixedRoles.onColor, fontSize: 18, fontWeight: '800', flex: 1 },
+  offlineText: { color: fixedRoles.onColor, fontSize: 14, lineHeight: 21 },
+  offlineSub: { color: fixedRoles.onColor, fontSize: 14, fontWeight: '700' },
+  start: { backgroundColor: fixedRoles.accent, borderRadius: 16, paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center' },
+  startText: { color: fixedRoles.onColor, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+  soonCard: { flexDirection: 'row', gap: 10, borderRadius: 14, borderWidth: 1, borderLeftWidth: 4, borderLeftColor: tokenColor('bg-violet-500'), padding: 12 },
   soonEmoji: { fontSize: 22 },
   soonTitle: { fontSize: 14, fontWeight: '700' },
   soonText: { fontSize: 13, lineHeight: 18 },

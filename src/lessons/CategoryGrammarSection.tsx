@@ -4,7 +4,8 @@ import { useTranslation } from '../i18n/useTranslation';
 import { playAudio } from '../services/speech';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { tokenColor } from '../ui/colorTokens';
+import { fixedRoles, usePalette } from '../ui/theme';
 import { PanelShell } from './PanelShell';
 import { usePanelEntry } from './usePanelEntry';
 
@@ -23,7 +24,7 @@ export function CategoryGrammarSection({ category, level }: { category: string; 
       emoji="📖"
       title={t('lessons.grammarRules')}
       subtitle={record?.title ?? ''}
-      tint={{ light: '#e0e7ff', dark: '#312e81' }}
+      tint={{ light: tokenColor('bg-indigo-100'), dark: tokenColor('bg-indigo-900') }}
       testID="grammar-panel"
     >
       {record ? (
@@ -42,7 +43,7 @@ export function CategoryGrammarSection({ category, level }: { category: string; 
             {record.examples.map((example, i) => (
               <View
                 key={i}
-                style={[styles.example, { backgroundColor: c.isDark ? '#1e3a8a' : '#eff6ff', borderLeftColor: '#3b82f6' }]}
+                style={[styles.example, { backgroundColor: c.accentSurface, borderLeftColor: tokenColor('bg-blue-500') }]}
                 testID={`grammar-example-${i}`}
               >
                 <Touchable label={example.german} onPress={() => playLessonAudio(example.german)} style={styles.flex}>
@@ -55,12 +56,12 @@ export function CategoryGrammarSection({ category, level }: { category: string; 
                   style={styles.speaker}
                   testID={`grammar-example-speak-${i}`}
                 >
-                  <Icon name="volume-high" size={20} color="#ffffff" />
+                  <Icon name="volume-high" size={20} color={c.onColor} />
                 </Touchable>
               </View>
             ))}
           </View>
-          <View style={[styles.tip, { backgroundColor: c.isDark ? '#422006' : '#fefce8' }]}>
+          <View style={[styles.tip, { backgroundColor: c.warningSurface }]}>
             <Text style={[styles.tipTitle, { color: c.text }]}>💡 {t('grammar.adivceTitle')}</Text>
             <Text style={{ color: c.text }}>{t('grammar.readAgain')}</Text>
           </View>
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   examples: { gap: 12 },
   example: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 12, borderLeftWidth: 4 },
   german: { fontSize: 18, fontWeight: '600' },
-  speaker: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#2563eb', alignItems: 'center', justifyContent: 'center' },
+  speaker: { width: 40, height: 40, borderRadius: 20, backgroundColor: fixedRoles.accent, alignItems: 'center', justifyContent: 'center' },
   tip: { padding: 12, borderRadius: 12, gap: 4, marginTop: 4 },
   tipTitle: { fontWeight: '700' },
 });

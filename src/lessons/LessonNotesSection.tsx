@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { LessonNotes } from '../content/lessonNotes/parse';
 import { useTranslation } from '../i18n/useTranslation';
-import { usePalette } from '../ui/theme';
+import { tokenColor } from '../ui/colorTokens';
+import { paletteFor, usePalette } from '../ui/theme';
 import { PanelShell } from './PanelShell';
 import { usePanelEntry } from './usePanelEntry';
 
@@ -45,7 +46,7 @@ export function LessonNotesSection({ category, level }: { category: string; leve
       emoji="🌍"
       title={t('culture.cultureNotes')}
       subtitle={t('culture.importantAdvicesAndCommonMistakes')}
-      tint={{ light: '#d1fae5', dark: '#064e3b' }}
+      tint={{ light: tokenColor('bg-emerald-100'), dark: tokenColor('bg-emerald-900') }}
       testID="notes-panel"
     >
       {notes ? (
@@ -53,22 +54,22 @@ export function LessonNotesSection({ category, level }: { category: string; leve
           <NoteList
             heading={`${t('culture.culutreInfo')} 🌍`}
             items={notes.culturalNotes}
-            look={{ light: '#eff6ff', dark: '#1e3a8a' }}
+            look={{ light: paletteFor('light').accentSurface, dark: paletteFor('dark').accentSurface }}
             testID="notes-cultural"
           />
           <NoteList
             heading={`${t('home.learningMaterials.title')} 🎯`}
             items={notes.learningTips}
-            look={{ light: '#f0fdf4', dark: '#14532d', bar: '#22c55e' }}
+            look={{ light: paletteFor('light').successSurface, dark: paletteFor('dark').successSurface, bar: tokenColor('bg-green-500') }}
             testID="notes-tips"
           />
           <NoteList
             heading={`${t('culture.commonMistakes')} ⚠\uFE0F`}
             items={notes.commonMistakes}
-            look={{ light: '#fef2f2', dark: '#7f1d1d', bar: '#ef4444' }}
+            look={{ light: paletteFor('light').dangerSurface, dark: paletteFor('dark').dangerSurface, bar: tokenColor('bg-red-500') }}
             testID="notes-mistakes"
           />
-          <View style={[styles.challenge, { backgroundColor: c.isDark ? '#4c1d95' : '#f5f3ff' }]}>
+          <View style={[styles.challenge, { backgroundColor: tokenColor(c.isDark ? 'bg-violet-900' : 'bg-violet-100') }]}>
             <Text style={[styles.heading, { color: c.text }]}>🚀 {t('lessons.appChallenge')}</Text>
             <Text style={{ color: c.text }}>{t('lessons.appChallengeText')}</Text>
           </View>

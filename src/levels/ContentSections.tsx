@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { tokenColor } from '../ui/colorTokens';
 import { Icon } from '../ui/Icon';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { cutText } from '../notes';
 import { cultureBadge, grammarBadgeTokens } from './levelSummary';
@@ -51,7 +51,7 @@ export function GrammarCategoriesSection({
               style={[styles.grammarCard, { backgroundColor: c.card, borderColor: c.border }]}
             >
               <View style={[styles.tile, { backgroundColor: tokenColor(topic.color) }]}>
-                <Icon name={topic.icon} size={26} color="#ffffff" />
+                <Icon name={topic.icon} size={26} color={fixedRoles.onColor} />
               </View>
               <View style={styles.grammarBody}>
                 <Text style={[styles.grammarTitle, { color: c.text }]} numberOfLines={1}>
@@ -112,14 +112,14 @@ export function ShortStoriesSection({ stories, level }: { stories: readonly Stor
             <Band
               color={story.color}
               icon={story.icon}
-              right={<Icon name="chevron-forward" size={20} color="#ffffff" />}
+              right={<Icon name="chevron-forward" size={20} color={fixedRoles.onColor} />}
               title={story.title}
               subtitle={story.titleTargetLanguage}
             />
             <View style={styles.cardBody}>
               <View style={styles.metaRow}>
                 <View style={[styles.badge, { backgroundColor: tokenColor(story.color) }]}>
-                  <Text style={[styles.badgeText, { color: '#ffffff' }]}>{level}</Text>
+                  <Text style={[styles.badgeText, { color: fixedRoles.onColor }]}>{level}</Text>
                 </View>
                 <Text style={[styles.meta, { color: c.muted }]}>{`⏱️ ${story.estimatedTime}`}</Text>
                 <Text style={[styles.meta, { color: c.muted }]}>{story.difficulty}</Text>
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 11, fontWeight: '600' },
-  badgeStrong: { color: '#ffffff', fontWeight: '700' },
+  badgeStrong: { color: fixedRoles.onColor, fontWeight: '700' },
   tip: {
     flexDirection: 'row',
     gap: 10,

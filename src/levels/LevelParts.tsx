@@ -5,7 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import type { UserProgress } from '../services/progress';
 import { tokenColor } from '../ui/colorTokens';
 import { Icon } from '../ui/Icon';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, paletteFor, usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { CardRow } from '../ui/ContentCards';
 import { bestScore, categoryStatus, completedCount, STATUS_GLYPH } from './levelSummary';
@@ -18,7 +18,7 @@ export function LevelHeader({ title, isDark }: { title: string; isDark: boolean 
     <View style={styles.header}>
       <Text
         testID="level-header-title"
-        style={[styles.headerTitle, { color: isDark ? '#ffffff' : '#111827' }]}
+        style={[styles.headerTitle, { color: c.text }]}
         numberOfLines={3}
       >
         {title}
@@ -83,9 +83,10 @@ export function LevelDescription({
 export function LevelFeatures({ features, color, isDark }: { features: readonly string[]; color: string; isDark: boolean }) {
   const { t } = useTranslation();
   if (features.length === 0) return null;
-  const textColor = isDark ? '#f3f4f6' : '#1f2937';
+  const p = paletteFor(isDark ? 'dark' : 'light');
+  const textColor = p.text;
   return (
-    <View testID="level-features" style={[styles.features, { backgroundColor: isDark ? '#1f2937' : '#ffffff' }]}>
+    <View testID="level-features" style={[styles.features, { backgroundColor: p.card }]}>
       <Text style={[styles.sectionTitle, { color: textColor }]}>{t('levelFeatures.title')}</Text>
       {features.map((line, index) => (
         <View key={index} style={styles.featureRow}>
@@ -111,7 +112,7 @@ export function LevelCategories({ categories, level, progress, isDark }: Categor
   if (categories.length === 0) return null;
   return (
     <View testID="level-categories" style={styles.categories}>
-      <Text style={[styles.sectionTitle, styles.centred, { color: isDark ? '#f3f4f6' : '#1f2937' }]}>
+      <Text style={[styles.sectionTitle, styles.centred, { color: paletteFor(isDark ? 'dark' : 'light').text }]}>
         {`${withGermanHalf(t('chooseCategory'), 'Wähle eine Kategorie zum Starten')} 📚`}
       </Text>
       <CardRow
@@ -158,10 +159,11 @@ export function CategoryCard({ id, level, title, subtitle, color, icon, progress
       style={[
         styles.card,
         { backgroundColor: tokenColor(color) },
-        completed && { borderWidth: 3, borderColor: isDark ? '#86efac' : '#16a34a', opacity: 0.9 },
+        // A done card keeps its full colour under white text; the green frame marks it.
+        completed && { borderWidth: 3, borderColor: paletteFor(isDark ? 'dark' : 'light').success },
       ]}
     >
-      <Icon name={icon} size={32} color="#ffffff" />
+      <Icon name={icon} size={32} color={fixedRoles.onColor} />
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle}>
           {title} <Text testID={`category-status-${id}`}>{STATUS_GLYPH[status]}</Text>
@@ -173,7 +175,7 @@ export function CategoryCard({ id, level, title, subtitle, color, icon, progress
           </Text>
         ) : null}
       </View>
-      <Icon name="chevron-forward" size={24} color="#ffffff" />
+      <Icon name="chevron-forward" size={24} color={fixedRoles.onColor} />
     </Touchable>
   );
 }
@@ -185,9 +187,9 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
   product: { fontSize: 14, marginTop: 4 },
   description: { marginHorizontal: 16, marginBottom: 16, borderRadius: 16, padding: 18 },
-  descriptionTitle: { color: '#ffffff', fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  descriptionText: { color: '#ffffff', fontSize: 15, lineHeight: 22 },
-  descriptionGerman: { color: '#ffffff', fontSize: 13, marginTop: 6, fontStyle: 'italic' },
+  descriptionTitle: { color: fixedRoles.onColor, fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  descriptionText: { color: fixedRoles.onColor, fontSize: 15, lineHeight: 22 },
+  descriptionGerman: { color: fixedRoles.onColor, fontSize: 13, marginTop: 6, fontStyle: 'italic' },
   completion: {
     marginTop: 14,
     paddingTop: 12,
@@ -195,10 +197,10 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(255,255,255,0.5)',
   },
   completionRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  completionLabel: { color: '#ffffff', fontWeight: '600' },
+  completionLabel: { color: fixedRoles.onColor, fontWeight: '600' },
   track: { height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
-  completionText: { color: '#ffffff', fontSize: 13, marginTop: 6 },
+  fill: { height: 8, borderRadius: 4, backgroundColor: fixedRoles.onColor },
+  completionText: { color: fixedRoles.onColor, fontSize: 13, marginTop: 6 },
   features: { marginHorizontal: 16, marginBottom: 16, borderRadius: 16, padding: 16, gap: 8 },
   sectionTitle: { fontSize: 18, fontWeight: '700', marginBottom: 4 },
   centred: { textAlign: 'center', marginHorizontal: 16 },
@@ -217,7 +219,7 @@ const styles = StyleSheet.create({
   },
   cardBody: { flex: 1, gap: 4 },
   // White on a light category colour (yellow, lime) needs a soft shadow to stay readable.
-  cardTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700', ...TEXT_ON_COLOUR },
-  cardSubtitle: { color: '#ffffff', fontSize: 13, ...TEXT_ON_COLOUR },
-  cardScore: { color: '#ffffff', fontSize: 12, marginTop: 4, ...TEXT_ON_COLOUR },
+  cardTitle: { color: fixedRoles.onColor, fontSize: 16, fontWeight: '700', ...TEXT_ON_COLOUR },
+  cardSubtitle: { color: fixedRoles.onColor, fontSize: 13, ...TEXT_ON_COLOUR },
+  cardScore: { color: fixedRoles.onColor, fontSize: 12, marginTop: 4, ...TEXT_ON_COLOUR },
 });
