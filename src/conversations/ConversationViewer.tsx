@@ -8,12 +8,12 @@ import { useReaderWord, useSpeechReader } from '../services/useSpeechReader';
 import { tokenColor } from '../ui/colorTokens';
 import { HighlightedText } from '../ui/HighlightedText';
 import { Icon } from '../ui/Icon';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { getAllDialogueTexts, lineColors, lineId, PLAY_ALL_KEY, withOpacity } from './dialogueLines';
 import { NOTES_BUTTON_ROOM } from '../notes';
 
-const WHITE = '#ffffff';
+const WHITE = fixedRoles.onColor;
 
 interface Props {
   conversation: Conversation;
@@ -73,8 +73,8 @@ export function ConversationViewer({ conversation, level }: Props) {
           value={showPhonetics}
           onValueChange={setShowPhonetics}
           accessibilityLabel={t('culture.showPhonetics')}
-          trackColor={{ false: c.isDark ? '#374151' : '#E5E7EB', true: '#3B82F6' }}
-          thumbColor={showPhonetics ? '#FFFFFF' : '#9CA3AF'}
+          trackColor={{ false: c.disabledSurface, true: c.accent }}
+          thumbColor={showPhonetics ? c.onColor : c.disabledText}
           testID="conversation-phonetics"
         />
       </View>

@@ -8,7 +8,7 @@ import { useSpeechReader } from '../services/useSpeechReader';
 import { tokenColor } from '../ui/colorTokens';
 import { ReaderText } from '../ui/HighlightedText';
 import { Icon } from '../ui/Icon';
-import { usePalette, type Palette } from '../ui/theme';
+import { fixedRoles, usePalette, type Palette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import {
   buildPlayAll,
@@ -24,7 +24,7 @@ import { NOTES_BUTTON_ROOM } from '../notes';
 
 type Colors = Palette & { isDark: boolean };
 
-const WHITE = '#ffffff';
+const WHITE = fixedRoles.onColor;
 const FLAG = '🇩🇪 ';
 const NO_PLAN: PlayAllPlan = { texts: [], segments: [], ids: [] };
 
@@ -259,7 +259,7 @@ const ItemBox = memo(function ItemBox({ item, id, c, reader, plan, playingKey, o
           style={[
             styles.tipBox,
             {
-              backgroundColor: c.isDark ? 'rgba(20,83,45,0.3)' : '#f0fdf4',
+              backgroundColor: c.successSurface,
               borderLeftColor: green(500),
               borderColor: tipCurrent ? green(500) : 'transparent',
             },

@@ -10,12 +10,13 @@ import { ReaderText } from '../ui/HighlightedText';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { grammarColors } from './grammarColors';
+import { fixedRoles, paletteFor } from '../ui/theme';
 
 export const PLAY_ALL_KEY = 'play-all';
 // Joined so that each example ends a sentence; the join adds no word of its own.
 const PLAY_ALL_SEPARATOR = '. ';
 const NO_PLAYBACK = '';
-const WHITE = '#ffffff';
+const WHITE = fixedRoles.onColor;
 
 export const exampleId = (index: number) => `example-${index}`;
 
@@ -103,7 +104,7 @@ export function GrammarExamples({ examples, isDark }: { examples: readonly Gramm
           onValueChange={setShowPhonetics}
           accessibilityLabel={t('culture.showPhonetics')}
           testID="grammar-phonetics-switch"
-          trackColor={{ false: '#9ca3af', true: '#22c55e' }}
+          trackColor={{ false: paletteFor('light').disabledText, true: fixedRoles.successFill }}
           thumbColor={WHITE}
         />
       </View>

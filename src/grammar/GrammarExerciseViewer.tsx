@@ -20,8 +20,9 @@ import {
   type ExerciseRun,
 } from './exerciseRun';
 import { grammarColors, type GrammarColors } from './grammarColors';
+import { fixedRoles } from '../ui/theme';
 
-const WHITE = '#ffffff';
+const WHITE = fixedRoles.onColor;
 const GREEN = tokenColor('bg-green-500');
 const RED = tokenColor('bg-red-500');
 
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   headerEmoji: { fontSize: 30 },
   grow: { flex: 1 },
   headerTitle: { color: WHITE, fontSize: 20, fontWeight: '700' },
-  headerSubtitle: { color: '#ffffff', fontSize: 14 },
+  headerSubtitle: { color: WHITE, fontSize: 14 },
   counterRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   counter: { color: WHITE, fontSize: 15, fontWeight: '600' },
   card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 14 },

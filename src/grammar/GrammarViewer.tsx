@@ -6,14 +6,14 @@ import { difficultyLabel } from '../i18n/difficulty';
 import { withGermanHalf } from '../i18n/bidi';
 import { useTranslation } from '../i18n/useTranslation';
 import { tokenColor } from '../ui/colorTokens';
-import { paletteFor, usePalette } from '../ui/theme';
+import { fixedRoles, paletteFor, usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { GrammarExamples } from './GrammarExamples';
 import { GrammarExerciseViewer } from './GrammarExerciseViewer';
 import { grammarColors } from './grammarColors';
 import { NOTES_BUTTON_ROOM } from '../notes';
 
-const WHITE = '#ffffff';
+const WHITE = fixedRoles.onColor;
 
 /** The topic page: header, rules, examples, exercises and feedback, with the exercise run in a sheet. */
 export function GrammarViewer({ grammarCategory }: { grammarCategory: GrammarCategory }) {
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   headerEmoji: { fontSize: 36 },
   headerTitle: { color: WHITE, fontSize: 24, fontWeight: '700' },
-  headerSubtitle: { color: '#ffffff', fontSize: 16 },
+  headerSubtitle: { color: WHITE, fontSize: 16 },
   metaRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   meta: { color: WHITE, fontSize: 15, fontWeight: '600' },
   descriptionBox: { borderRadius: 12, padding: 12 },

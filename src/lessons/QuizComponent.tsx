@@ -10,7 +10,7 @@ import { OptionList } from '../quiz/OptionList';
 import { ResultCard } from '../quiz/ResultCard';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, usePalette } from '../ui/theme';
 import { percentOf } from './progressFigures';
 import { ANSWER_PAUSE_MS, drawQuizQuestions, quizPercentColor, type QuizQuestion } from './quizDraw';
 import type { Lesson } from './types';
@@ -148,7 +148,7 @@ export function QuizComponent({
           style={[styles.speaker, { backgroundColor: tokenColor(color) }]}
           testID="quiz-speaker"
         >
-          <Icon name="volume-high" size={22} color="#ffffff" />
+          <Icon name="volume-high" size={22} color={fixedRoles.onColor} />
         </Touchable>
       </View>
       <Text style={[styles.centered, { color: c.muted }]}>{question.phonetic}</Text>
@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center' },
   outlined: { borderWidth: 2 },
   // A two-language label often wraps: keep its lines centred.
-  buttonTextLight: { color: '#ffffff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  buttonTextLight: { color: fixedRoles.onColor, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   buttonText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

@@ -12,8 +12,8 @@ export function FloatingActionButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const c = usePalette();
   return (
-    <Touchable label={t('notes.title')} onPress={onPress} testID="notes-fab" style={[styles.fab, { backgroundColor: c.isDark ? '#2563eb' : c.primary }]}>
-      <Icon name="create-outline" size={26} color="#ffffff" />
+    <Touchable label={t('notes.title')} onPress={onPress} testID="notes-fab" style={[styles.fab, { backgroundColor: c.accent }]}>
+      <Icon name="create-outline" size={26} color={c.onColor} />
     </Touchable>
   );
 }

@@ -7,6 +7,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import { notesColors } from './colors';
+import { fixedRoles } from '../ui/theme';
 
 interface Props {
   visible: boolean;
@@ -52,7 +53,7 @@ export function NotesSheet({ visible, onClose, isDark, title, testID, closeTestI
           {children}
           <View style={[styles.footer, { borderTopColor: c.border }]}>
             <Touchable label={action.label} onPress={action.onPress} testID={action.testID} style={[styles.action, { backgroundColor: c.button }]}>
-              <Icon name={action.glyph} size={22} color="#ffffff" />
+              <Icon name={action.glyph} size={22} color={fixedRoles.onColor} />
               <Text style={styles.actionText}>{action.label}</Text>
             </Touchable>
           </View>
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth },
   action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 14, paddingVertical: 14, paddingHorizontal: 12 },
-  actionText: { color: '#ffffff', fontSize: 16, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
+  actionText: { color: fixedRoles.onColor, fontSize: 16, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { showAlert } from '../services/alerts';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, usePalette } from '../ui/theme';
 import { oneAfterAnother } from '../services/serial';
 
 interface Props {
@@ -113,8 +113,8 @@ export function LanguagePicker({ visible, onClose, onLanguageChange }: Props) {
                     style={[
                       styles.row,
                       {
-                        borderColor: isSelected ? '#3b82f6' : c.border,
-                        backgroundColor: isSelected ? (c.isDark ? '#172554' : '#eff6ff') : c.card,
+                        borderColor: isSelected ? c.accent : c.border,
+                        backgroundColor: isSelected ? c.accentSurface : c.card,
                       },
                     ]}
                   >
@@ -135,7 +135,7 @@ export function LanguagePicker({ visible, onClose, onLanguageChange }: Props) {
                     ) : null}
                     {isSelected ? (
                       <View style={styles.check}>
-                        <Icon name="checkmark" size={18} color="#ffffff" />
+                        <Icon name="checkmark" size={18} color={c.onColor} />
                       </View>
                     ) : null}
                   </Touchable>
@@ -143,7 +143,7 @@ export function LanguagePicker({ visible, onClose, onLanguageChange }: Props) {
               })}
               <View style={[styles.info, { backgroundColor: c.card, borderColor: c.border }]}>
                 <View style={styles.infoHeader}>
-                  <Icon name="information-circle" size={22} color="#3b82f6" />
+                  <Icon name="information-circle" size={22} color={c.primary} />
                   <Text style={[styles.infoTitle, { color: c.text }]}>{t('languagePicker.languageSupport')}</Text>
                 </View>
                 {SUPPORT_LINES.map((key) => (
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, marginTop: 2 },
   rtl: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   rtlText: { fontSize: 12, fontWeight: '700' },
-  check: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#3b82f6', alignItems: 'center', justifyContent: 'center' },
+  check: { width: 28, height: 28, borderRadius: 14, backgroundColor: fixedRoles.accent, alignItems: 'center', justifyContent: 'center' },
   info: { marginTop: 8, padding: 16, borderRadius: 16, borderWidth: 1 },
   infoHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   infoTitle: { fontSize: 16, fontWeight: '700' },

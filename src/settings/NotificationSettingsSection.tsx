@@ -3,6 +3,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import type { NotificationSettings } from '../services/settings';
 import { REMINDER_TIMES, testNotification, type NotificationKey } from './reminderSettings';
 import { ChoiceChip, SectionHeading, SettingsItem } from './SettingsItem';
+import { fixedRoles, paletteFor } from '../ui/theme';
 
 interface Props {
   isDark: boolean;
@@ -19,8 +20,8 @@ function Toggle({ value, onChange, label, testID }: { value: boolean; onChange: 
       onValueChange={onChange}
       accessibilityLabel={label}
       testID={testID}
-      trackColor={{ false: '#9ca3af', true: '#3b82f6' }}
-      thumbColor="#ffffff"
+      trackColor={{ false: paletteFor('light').disabledText, true: fixedRoles.accent }}
+      thumbColor={fixedRoles.onColor}
     />
   );
 }
@@ -62,7 +63,7 @@ export function NotificationSettingsSection({ isDark, notificationSettings: s, o
           >
             {s.dailyReminder ? (
               <View>
-                <Text style={[styles.label, { color: isDark ? '#d1d5db' : '#374151' }]}>{t(`${N}reminderTime`)}</Text>
+                <Text style={[styles.label, { color: paletteFor(isDark ? 'dark' : 'light').chipText }]}>{t(`${N}reminderTime`)}</Text>
                 <View style={styles.grid}>
                   {REMINDER_TIMES.map((time) => {
                     return (

@@ -17,7 +17,7 @@ import {
   type NotificationSettings,
   type ThemePreference,
 } from '../services/settings';
-import { usePalette } from '../ui/theme';
+import { paletteFor, usePalette } from '../ui/theme';
 import { NotificationSettingsSection } from './NotificationSettingsSection';
 import { createNotificationUpdater, type NotificationKey } from './reminderSettings';
 import { creditLine, languageSubtitle, saveAudioRate } from './settingsActions';
@@ -113,7 +113,7 @@ export function SettingsScreen() {
         <ShareSupportSection isDark={isDark} />
         <LearningGeneralSection isDark={isDark} onShowWelcomeModal={() => setWelcomeVisible(true)} />
         <OtherAppsSection isDark={isDark} />
-        <Text style={[styles.credit, { color: isDark ? '#9ca3af' : '#6b7280' }]} testID="credit-line">
+        <Text style={[styles.credit, { color: paletteFor(isDark ? 'dark' : 'light').muted }]} testID="credit-line">
           {creditLine(t, clock.now())}
         </Text>
       </ScrollView>

@@ -13,11 +13,11 @@ import { bandOf, percentage, STORY_FEEDBACK_BANDS, THREE_COLOR_BANDS } from '../
 import { playAudio } from '../services/speech';
 import { tokenColor } from '../ui/colorTokens';
 import { Icon } from '../ui/Icon';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { ANSWER_PAUSE_MS, quizQuestionsOf } from './storyText';
 
-const WHITE = '#ffffff';
+const WHITE = fixedRoles.onColor;
 const RIGHT_TEXT = tokenColor('bg-green-600');
 const WRONG_TEXT = tokenColor('bg-red-600');
 
@@ -227,7 +227,7 @@ function StoryQuizResult({ story, questions, run, onTryAgain, onFinish, onClose 
                 <Text style={[styles.answer, styles.german, { color: right ? RIGHT_TEXT : WRONG_TEXT }]} testID={`story-review-answer-${index}`}>
                   {answer ?? ''}
                 </Text>
-                <Icon name={right ? 'checkmark-circle' : 'close-circle'} size={20} color={right ? '#16a34a' : '#dc2626'} />
+                <Icon name={right ? 'checkmark-circle' : 'close-circle'} size={20} color={right ? c.success : c.danger} />
               </View>
               {right ? null : (
                 <Text style={[styles.label, { color: c.text }]} testID={`story-review-right-${index}`}>

@@ -9,12 +9,12 @@ import { useReaderWord, useSpeechReader } from '../services/useSpeechReader';
 import { tokenColor } from '../ui/colorTokens';
 import { HighlightedText } from '../ui/HighlightedText';
 import { Icon } from '../ui/Icon';
-import { paletteFor, usePalette } from '../ui/theme';
+import { fixedRoles, paletteFor, usePalette } from '../ui/theme';
 import { Touchable } from '../ui/Touchable';
 import { PARAGRAPH_SEPARATOR, paragraphKey, paragraphsOf, playingParagraph, WHOLE_STORY_KEY } from './storyText';
 import { NOTES_BUTTON_ROOM } from '../notes';
 
-const WHITE = '#ffffff';
+const WHITE = fixedRoles.onColor;
 const RED = tokenColor('bg-red-500');
 const GREEN = tokenColor('bg-green-500');
 const BLUE = tokenColor('bg-blue-500');
@@ -228,7 +228,8 @@ const StoryParagraph = memo(function StoryParagraph({ reader, index, text, trans
   const alone = mode === 'alone';
   // Word by word while its playback marks in it; a paragraph played alone is drawn so from its start.
   const wordByWord = alone || word >= 0;
-  const highlight = { backgroundColor: isDark ? '#EAB308' : '#FEF08A', color: '#000' };
+  const { highlight: marked, highlightText } = paletteFor(isDark ? 'dark' : 'light');
+  const highlight = { backgroundColor: marked, color: highlightText };
   return (
     <View style={styles.paragraphBlock}>
       <Touchable
