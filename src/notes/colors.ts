@@ -1,4 +1,7 @@
-// Colours of the notes views, by scheme.
+// Colours of the notes views, by scheme, from the palette's roles and the token tints.
+import { tokenColor } from '../ui/colorTokens';
+import { paletteFor } from '../ui/theme';
+
 export interface NotesColors {
   sheet: string;
   card: string;
@@ -15,34 +18,37 @@ export interface NotesColors {
   selectedChipText: string;
 }
 
+const lightPalette = paletteFor('light');
+const darkPalette = paletteFor('dark');
+
 const light: NotesColors = {
-  sheet: '#f8fafc',
-  card: '#ffffff',
-  text: '#0f172a',
-  muted: '#64748b',
-  border: '#e2e8f0',
-  field: '#ffffff',
-  accent: '#2563eb',
-  button: '#2563eb',
-  chip: '#e0e7ff',
-  chipText: '#3730a3',
-  selectedChip: '#2563eb',
-  selectedChipText: '#ffffff',
+  sheet: lightPalette.background,
+  card: lightPalette.card,
+  text: lightPalette.text,
+  muted: lightPalette.muted,
+  border: lightPalette.border,
+  field: lightPalette.card,
+  accent: lightPalette.primary,
+  button: lightPalette.accent,
+  chip: tokenColor('bg-indigo-100'),
+  chipText: tokenColor('bg-indigo-800'),
+  selectedChip: lightPalette.accent,
+  selectedChipText: lightPalette.onColor,
 };
 
 const dark: NotesColors = {
-  sheet: '#0b1120',
-  card: '#1e293b',
-  text: '#f8fafc',
-  muted: '#94a3b8',
-  border: '#334155',
-  field: '#0f172a',
-  accent: '#60a5fa',
-  button: '#2563eb',
-  chip: '#312e81',
-  chipText: '#e0e7ff',
-  selectedChip: '#60a5fa',
-  selectedChipText: '#0b1120',
+  sheet: darkPalette.background,
+  card: darkPalette.card,
+  text: darkPalette.text,
+  muted: darkPalette.muted,
+  border: darkPalette.border,
+  field: darkPalette.background,
+  accent: darkPalette.primary,
+  button: darkPalette.accent,
+  chip: tokenColor('bg-indigo-900'),
+  chipText: tokenColor('bg-indigo-100'),
+  selectedChip: darkPalette.primary,
+  selectedChipText: darkPalette.background,
 };
 
 export const notesColors = (isDark: boolean): NotesColors => (isDark ? dark : light);

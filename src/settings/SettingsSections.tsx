@@ -5,7 +5,7 @@ import { useSpeakingFlag } from '../services/useSpeakingFlag';
 import type { AudioSettings, ThemePreference } from '../services/settings';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { paletteFor, usePalette } from '../ui/theme';
 import {
   buildOtherApps,
   handleResetProgress,
@@ -62,7 +62,8 @@ export function AudioSettingsSection({
 
   const play = () => void speak(sample);
 
-  const muted = isDark ? '#d1d5db' : '#374151';
+  const p = paletteFor(isDark ? 'dark' : 'light');
+  const muted = p.chipText;
   return (
     <View>
       <SectionHeading text={t('settings.audio.title')} isDark={isDark} />
@@ -79,12 +80,12 @@ export function AudioSettingsSection({
           onChangeText={setSample}
           multiline
           placeholder={t('settings.audio.examplePlaceholder')}
-          placeholderTextColor="#9ca3af"
+          placeholderTextColor={p.muted}
           accessibilityLabel={t('settings.audio.exampleText')}
           testID="sample-text-input"
           style={[
             styles.input,
-            { color: isDark ? '#f9fafb' : '#111827', backgroundColor: isDark ? '#111827' : '#f9fafb', borderColor: isDark ? '#4b5563' : '#d1d5db' },
+            { color: p.text, backgroundColor: p.subtle, borderColor: p.subtleBorder },
           ]}
         />
         <View style={styles.playRow}>
@@ -94,9 +95,9 @@ export function AudioSettingsSection({
             onPress={play}
             disabled={!canPlay}
             testID="sample-play-button"
-            style={[styles.play, { backgroundColor: canPlay ? '#3b82f6' : '#9ca3af' }]}
+            style={[styles.play, { backgroundColor: canPlay ? p.accent : p.disabledText }]}
           >
-            <Icon name={speaking ? 'volume-high' : 'play'} size={22} color="#ffffff" />
+            <Icon name={speaking ? 'volume-high' : 'play'} size={22} color={p.onColor} />
           </Touchable>
         </View>
         <View style={styles.grid}>
@@ -185,10 +186,11 @@ export function OtherAppsSection({ isDark }: { isDark: boolean }) {
   const { t } = useTranslation();
   // `t` changes with the language, so the titles are translated anew.
   const apps = useMemo(() => buildOtherApps(OTHER_APPS, t), [t]);
+  const p = paletteFor(isDark ? 'dark' : 'light');
   const right = (emoji: string) => (
     <View style={styles.right}>
       <Text style={styles.emoji}>{emoji}</Text>
-      <Icon name="chevron-forward" size={20} color="#9ca3af" />
+      <Icon name="chevron-forward" size={20} color={p.muted} />
     </View>
   );
   return (
@@ -215,11 +217,11 @@ export function OtherAppsSection({ isDark }: { isDark: boolean }) {
           testID={`other-app-${app.id}`}
         />
       ))}
-      <View style={[styles.closing, { backgroundColor: isDark ? '#1e3a8a' : '#eff6ff', borderColor: isDark ? '#1e40af' : '#bfdbfe' }]}>
+      <View style={[styles.closing, { backgroundColor: p.accentSurface, borderColor: p.accentBorder }]}>
         <Text style={styles.globe}>🌍</Text>
-        <Text style={[styles.closingTitle, { color: isDark ? '#f9fafb' : '#1e3a8a' }]}>{t('otherApps.learnLanguages')}</Text>
-        <Text style={[styles.closingText, { color: isDark ? '#dbeafe' : '#1e40af' }]}>{t('otherApps.description')}</Text>
-        <Text style={[styles.closingText, styles.german, { color: isDark ? '#bfdbfe' : '#3b82f6' }]}>{OTHER_APPS_GERMAN_LINE}</Text>
+        <Text style={[styles.closingTitle, { color: p.text }]}>{t('otherApps.learnLanguages')}</Text>
+        <Text style={[styles.closingText, { color: p.text }]}>{t('otherApps.description')}</Text>
+        <Text style={[styles.closingText, styles.german, { color: p.primary }]}>{OTHER_APPS_GERMAN_LINE}</Text>
       </View>
     </View>
   );
