@@ -32,7 +32,6 @@ export interface FlashcardsOutcome {
 const useNativeDriver = nativeAnimationDriver;
 // Fills under white text: the same in both schemes.
 const { successFill: GREEN, dangerFill: RED, onColor: ON_COLOR } = paletteFor('light');
-const ORANGE = '#f97316';
 
 const outcomeOf = (s: FlashcardSession): FlashcardsOutcome => ({
   masteredCount: s.masteredCount,
@@ -119,7 +118,7 @@ export function FlashcardsComponent({
           {t('flashcards.masterdNumber', { count: session.masteredCount, total: lessons.length })}
         </Text>
         {session.reviewWordIds.length > 0 ? (
-          <Text style={[styles.centered, { color: ORANGE }]} testID="flashcards-review">
+          <Text style={[styles.centered, { color: c.warning }]} testID="flashcards-review">
             {t('flashcards.wordsToReview', { count: session.reviewWordIds.length })}
           </Text>
         ) : null}

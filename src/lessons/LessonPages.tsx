@@ -6,7 +6,7 @@ import { goBackOrReplace, HOME_PATH, levelHome } from '../frame/paths';
 import { useTranslation } from '../i18n/useTranslation';
 import type { UserProgress } from '../services/progress';
 import { Touchable } from '../ui/Touchable';
-import { usePalette } from '../ui/theme';
+import { fixedRoles, usePalette } from '../ui/theme';
 import { LessonHeader } from './LessonBoxes';
 import type { CategoryLessons } from './types';
 
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   gap: { gap: 16, padding: 24 },
   soon: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
   // The deeper blue in both schemes: white text needs it.
-  back: { borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#2563eb' },
-  backText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  back: { borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12, backgroundColor: fixedRoles.accent },
+  backText: { color: fixedRoles.onColor, fontSize: 16, fontWeight: '700' },
   content: { padding: 16, gap: 16 },
 });
