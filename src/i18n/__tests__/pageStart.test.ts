@@ -1,13 +1,12 @@
 import { fakeStorage } from '../../platform/testing';
+import { I18n } from '../index';
 
 // In the browser a pre-rendered page's head script has made the start-up choice already.
-// Read lazily: the module's own service is made while this file's imports load.
+// Hoisted above the imports; read lazily, since the module's own service is made while they load.
 jest.mock('../../platform/document', () => ({
   ...jest.requireActual('../../platform/document'),
   pageLanguage: () => (globalThis as { mockPageLanguage?: string }).mockPageLanguage,
 }));
-
-import { I18n } from '../index';
 
 test.each([
   ['English chosen by the page: initialised at once, without reading the store', 'en', true],
