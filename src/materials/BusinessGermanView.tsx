@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BusinessGermanData } from '../content/materials/parse';
 import { text } from '../i18n';
 import { Touchable } from '../ui/Touchable';
-import { Card, Intro, SpeakButton, TipBox, schemeColors, shade, speakerGlyph, styles as parts } from './materialParts';
+import { Card, Intro, schemeColors, shade, SpeakButton, speakerGlyph, styles as parts, TipBox, WHITE } from './materialParts';
 
 interface Props {
   data: BusinessGermanData;
@@ -107,7 +107,7 @@ const local = StyleSheet.create({
   phrase: { borderWidth: 1, borderRadius: 10, padding: 12, gap: 6 },
   german: { fontSize: 16, fontWeight: '700', flexShrink: 1 },
   level: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  levelText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  levelText: { color: WHITE, fontSize: 11, fontWeight: '700' },
   more: { textAlign: 'center', fontSize: 13 },
   vocabulary: { gap: 8 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CognateWord, CognatesData } from '../content/materials/parse';
-import { Card, Intro, SpeakButton, TipBox, schemeColors, shade, styles as parts, CategoryHead } from './materialParts';
+import { Card, CategoryHead, Intro, schemeColors, shade, SpeakButton, styles as parts, TipBox, WHITE } from './materialParts';
 
 interface Props {
   data: CognatesData;
@@ -55,5 +55,5 @@ const local = StyleSheet.create({
   word: { flexGrow: 1, flexBasis: '45%', borderWidth: 1, borderRadius: 10, padding: 10, gap: 4 },
   german: { fontSize: 17, fontWeight: '700', flexShrink: 1 },
   similarity: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  similarityText: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
+  similarityText: { color: WHITE, fontSize: 11, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FalseFriend, FalseFriendsData } from '../content/materials/parse';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { Card, CardHead, Intro, SpeakButton, TipBox, TipLine, boxColors, boxText, schemeColors, shade, speakerGlyph, styles as parts, type Hue, type SchemeColors } from './materialParts';
+import { boxColors, boxText, Card, CardHead, type Hue, Intro, type SchemeColors, schemeColors, shade, SpeakButton, speakerGlyph, styles as parts, TipBox, TipLine, WHITE } from './materialParts';
 
 interface Props {
   data: FalseFriendsData;
@@ -140,7 +140,7 @@ const local = StyleSheet.create({
   entry: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 10 },
   word: { fontSize: 20, fontWeight: '700' },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, minWidth: 28, alignItems: 'center' },
-  badgeText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: WHITE, fontSize: 12, fontWeight: '700' },
   box: { borderWidth: 1, borderRadius: 10, padding: 10, gap: 4 },
   bar: { borderLeftWidth: 4 },
   quote: { fontSize: 15, fontStyle: 'italic' },

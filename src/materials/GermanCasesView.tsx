@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CaseCategory, GermanCasesData } from '../content/materials/parse';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { BulletLine, Card, CardHead, Intro, SpeakButton, TipBox, TipLine, boxColors, boxText, schemeColors, shade, styles as parts, type SchemeColors } from './materialParts';
+import { boxColors, boxText, BulletLine, Card, CardHead, Intro, type SchemeColors, schemeColors, shade, SpeakButton, styles as parts, TipBox, TipLine, WHITE } from './materialParts';
+import { fixedRoles } from '../ui/theme';
 
 interface Props {
   data: GermanCasesData | undefined;
@@ -10,7 +11,7 @@ interface Props {
   onPlayAudio: (text: string) => void;
 }
 
-const SPEAK_BLUE = '#3b82f6';
+const SPEAK_BLUE = fixedRoles.accent;
 
 export function GermanCasesView({ data, isDark, onPlayAudio }: Props) {
   const c = schemeColors(isDark);
@@ -156,5 +157,5 @@ const local = StyleSheet.create({
   exercise: { gap: 8 },
   answer: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   check: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  checkText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  checkText: { color: WHITE, fontSize: 12, fontWeight: '700' },
 });

@@ -4,11 +4,12 @@ import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
 import type { FilterCategory, LearningMaterial } from './hubRecords';
 import { SpeakButton, WHITE, schemeColors, speakerGlyph } from './materialParts';
+import { fixedRoles } from '../ui/theme';
 
 export const HUB_TITLE_GERMAN = 'Zusätzliche Lernmaterialien';
 
 // The blue accent, deep enough for white text.
-const SELECTED = '#1d4ed8';
+const SELECTED = fixedRoles.accent;
 
 export function LearningMaterialsHeader({
   isDark,

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { PronunciationData, SoundPatternGroup, SoundRule } from '../content/materials/parse';
-import { Card, CardHead, Intro, SpeakButton, TipBox, boxColors, boxText, schemeColors, shade, styles as parts, type Hue, type SchemeColors } from './materialParts';
+import { boxColors, boxText, Card, CardHead, type Hue, Intro, type SchemeColors, schemeColors, shade, SpeakButton, styles as parts, TipBox, WHITE } from './materialParts';
+import { paletteFor } from '../ui/theme';
 
 interface Props {
   data: PronunciationData;
@@ -69,7 +70,7 @@ function GroupCard({ group, c, speak }: { group: SoundPatternGroup; c: SchemeCol
                 <SpeakButton label={rule.pattern} onPress={() => speak(rule.pattern)} color={shade('pink', 500)} size="small" testID={`pr-speak-${group.id}-${i}`} />
               </View>
               {s !== undefined ? (
-                <View style={[local.pill, { backgroundColor: c.isDark ? '#374151' : '#f3f4f6' }]} testID={`pr-sound-${group.id}-${i}`}>
+                <View style={[local.pill, { backgroundColor: paletteFor(c.isDark ? 'dark' : 'light').subtle }]} testID={`pr-sound-${group.id}-${i}`}>
                   <Text style={[local.mono, { color: c.text }]}>{s}</Text>
                 </View>
               ) : null}
@@ -92,7 +93,7 @@ const local = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 8 },
   inner: { borderWidth: 1, borderRadius: 8, padding: 10, gap: 4 },
   badge: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  badgeText: { color: WHITE, fontSize: 12, fontWeight: '700' },
   rule: { borderWidth: 1, borderRadius: 10, padding: 10, gap: 6 },
   pattern: { fontSize: 18, fontWeight: '700' },
   pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SynonymEntry, SynonymsData } from '../content/materials/parse';
 import { Touchable } from '../ui/Touchable';
-import { Card, Intro, SpeakButton, TipBox, badgeColors, schemeColors, shade, speakerGlyph, styles as parts, type Hue, type SchemeColors, CategoryHead } from './materialParts';
+import { badgeColors, Card, CategoryHead, type Hue, Intro, type SchemeColors, schemeColors, shade, SpeakButton, speakerGlyph, styles as parts, TipBox, WHITE } from './materialParts';
 
 interface Props {
   data: SynonymsData;
@@ -100,7 +100,7 @@ const local = StyleSheet.create({
   group: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
   base: { fontSize: 18, fontWeight: '700' },
   count: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  countText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  countText: { color: WHITE, fontSize: 12, fontWeight: '700' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: { flexGrow: 1, flexBasis: '45%', borderWidth: 1, borderRadius: 10, padding: 8, gap: 4 },
   word: { fontSize: 15, fontWeight: '700', flexShrink: 1 },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IrregularVerb, ModalVerb, PersonForm, SeparableVerb, VerbCategory, VerbConjugationData, VerbTense } from '../content/materials/parse';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { BulletLine, Card, CardHead, Intro, SpeakButton, TipBox, TipLine, boxColors, boxText, schemeColors, shade, styles as parts, type Hue, type SchemeColors } from './materialParts';
+import { boxColors, boxText, BulletLine, Card, CardHead, type Hue, Intro, type SchemeColors, schemeColors, shade, SpeakButton, styles as parts, TipBox, TipLine, WHITE } from './materialParts';
 
 interface Props {
   data: VerbConjugationData | undefined;
@@ -199,7 +199,7 @@ function SeparableBlock({ verb, id, c, speak }: { verb: SeparableVerb; id: strin
   return (
     <View style={local.stack} testID={`vc-separable-${id}`}>
       <View>
-        <Text style={[local.heading, { color: c.isDark ? '#ffffff' : shade('cyan', 700) }]}>{`${verb.infinitive} (${verb.infinitiveTargetLanguage})`}</Text>
+        <Text style={[local.heading, { color: c.isDark ? WHITE : shade('cyan', 700) }]}>{`${verb.infinitive} (${verb.infinitiveTargetLanguage})`}</Text>
         <Text style={[parts.small, { color: c.muted }]}>{`${verb.prefix} + ${verb.stem}`}</Text>
       </View>
       <Touchable label={verb.presentSentence} onPress={() => speak(verb.presentSentence)} style={[local.box, boxColors('cyan', c.isDark)]} testID={`vc-separable-sentence-${id}`}>
@@ -217,7 +217,7 @@ const local = StyleSheet.create({
   stack: { gap: 8 },
   heading: { fontSize: 16, fontWeight: '700' },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { color: '#ffffff', fontSize: 12, fontWeight: '600' },
+  chipText: { color: WHITE, fontSize: 12, fontWeight: '600' },
   frame: { borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 10, gap: 8 },
   pronoun: { flex: 1 },

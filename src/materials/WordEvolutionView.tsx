@@ -6,7 +6,7 @@ import { useSpeechReader } from '../services/useSpeechReader';
 import { ReaderText } from '../ui/HighlightedText';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
-import { Card, Intro, SpeakButton, TipBox, badgeColors, schemeColors, shade, speakerGlyph, styles as parts, type SchemeColors } from './materialParts';
+import { badgeColors, Card, Intro, type SchemeColors, schemeColors, shade, SpeakButton, speakerGlyph, styles as parts, TipBox, WHITE } from './materialParts';
 import {
   SHOWN_CONCEPTS,
   categoryLabelId,
@@ -212,7 +212,7 @@ const local = StyleSheet.create({
   grow: { flex: 1 },
   controlsHeading: { fontSize: 16, fontWeight: '700' },
   control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 14 },
-  controlText: { color: '#ffffff', fontWeight: '600', flexShrink: 1 },
+  controlText: { color: WHITE, fontWeight: '600', flexShrink: 1 },
   panel: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
   concept: { fontSize: 17, fontWeight: '600' },
   caption: { fontSize: 13, fontWeight: '600' },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { WordFamiliesData } from '../content/materials/parse';
-import { Card, Intro, SpeakButton, TipBox, badgeColors, schemeColors, shade, styles as parts, type Hue } from './materialParts';
+import { badgeColors, Card, type Hue, Intro, schemeColors, shade, SpeakButton, styles as parts, TipBox, WHITE } from './materialParts';
 
 interface Props {
   data: WordFamiliesData;
@@ -78,7 +78,7 @@ export function WordFamiliesView({ data, isDark, onPlayAudio }: Props) {
 
 const local = StyleSheet.create({
   count: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  countText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  countText: { color: WHITE, fontSize: 12, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   // A grid of two columns: a lone last tile keeps its column's width.
   tile: { width: '48%', borderWidth: 1, borderRadius: 10, padding: 8, gap: 4 },

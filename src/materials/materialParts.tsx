@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { tokenColor } from '../ui/colorTokens';
 import { Icon } from '../ui/Icon';
 import { Touchable } from '../ui/Touchable';
+import { fixedRoles, paletteFor } from '../ui/theme';
 
 export type Hue =
   | 'gray'
@@ -21,7 +22,7 @@ export type Hue =
   | 'amber'
   | 'orange';
 
-export const WHITE = '#ffffff';
+export const WHITE = fixedRoles.onColor;
 
 /** The colour of a hue at a shade ("blue", 600). */
 export const shade = (hue: Hue, n: number) => tokenColor(`bg-${hue}-${n}`);
@@ -65,11 +66,14 @@ export interface SchemeColors {
   tint: string;
 }
 
+const lightPalette = paletteFor('light');
+const darkPalette = paletteFor('dark');
+
 /** The neutral colours of a topic body. */
 export const schemeColors = (isDark: boolean): SchemeColors =>
   isDark
-    ? { isDark, card: '#1f2937', text: '#f9fafb', muted: '#9ca3af', border: '#374151', tint: 'rgba(255, 255, 255, 0.05)' }
-    : { isDark, card: '#ffffff', text: '#111827', muted: '#4b5563', border: '#e5e7eb', tint: 'rgba(0, 0, 0, 0.03)' };
+    ? { isDark, card: darkPalette.card, text: darkPalette.text, muted: darkPalette.muted, border: darkPalette.border, tint: 'rgba(255, 255, 255, 0.05)' }
+    : { isDark, card: lightPalette.card, text: lightPalette.text, muted: lightPalette.muted, border: lightPalette.border, tint: 'rgba(0, 0, 0, 0.03)' };
 
 interface SpeakButtonProps {
   /** What a screen reader announces: the text the button speaks. */
@@ -183,7 +187,7 @@ export function CardHead({
 }) {
   return (
     <View style={styles.head}>
-      <View style={[styles.headIcon, { backgroundColor: badge ?? (c.isDark ? '#374151' : '#f3f4f6') }]}>
+      <View style={[styles.headIcon, { backgroundColor: badge ?? paletteFor(c.isDark ? 'dark' : 'light').subtle }]}>
         <Text style={styles.headEmoji}>{icon}</Text>
       </View>
       <View style={styles.grow}>
