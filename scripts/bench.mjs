@@ -25,7 +25,6 @@ function build() {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
-  execFileSync(process.execPath, [join(root, 'scripts', 'scripts-after-paint.mjs'), dist], { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 function walk(dir, out = []) {

@@ -1,5 +1,5 @@
 // The head of every pre-rendered web page: what runs before the first paint.
-import { HOLD_ATTRIBUTE, LANGUAGE_ATTRIBUTE, STARTING_ATTRIBUTE } from '../platform/document.web';
+import { HOLD_ATTRIBUTE, LANGUAGE_ATTRIBUTE } from '../platform/document.web';
 import { STORAGE_KEYS } from '../services/storageKeys';
 import { paletteFor } from '../ui/theme';
 import { PAGE_PATH_META } from './pagePath';
@@ -43,16 +43,6 @@ html[data-scheme='dark'] body {
 html[${HOLD_ATTRIBUTE}] #root {
   opacity: 0;
   pointer-events: none;
-}
-/* Until the app runs the page, its buttons would swallow presses: a clear cover takes them. */
-html[${STARTING_ATTRIBUTE}] body::after {
-  content: '';
-  position: fixed;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  z-index: 2147483647;
 }`;
 
 /**
@@ -66,10 +56,8 @@ html[${STARTING_ATTRIBUTE}] body::after {
  * app never takes over, the page shows after a while.
  */
 export const PAGE_HOLD_SCRIPT = `(function () {
-  var d = document.documentElement;
-  d.setAttribute('${STARTING_ATTRIBUTE}', '');
   try {
-    var hold = false;
+    var d = document.documentElement, hold = false;
     var lang = window.localStorage.getItem(${JSON.stringify(STORAGE_KEYS.LANGUAGE_STORAGE_KEY)});
     if (lang !== 'en' && lang !== 'ar' && lang !== 'es') {
       lang = String((navigator.languages && navigator.languages[0]) || navigator.language || 'en').split('-')[0].toLowerCase();

@@ -5,9 +5,6 @@
 /** The attribute on <html> that holds the page hidden. */
 export const HOLD_ATTRIBUTE = 'data-hold';
 
-/** The attribute on <html> that keeps presses off the pre-rendered page until the app runs it. */
-export const STARTING_ATTRIBUTE = 'data-starting';
-
 /** Lets screen readers and font selection follow the interface language. */
 export function setDocumentLanguage(code: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = code;
@@ -37,7 +34,6 @@ export const firstDraw: Promise<void> = new Promise<void>((resolve) => {
 });
 
 export function markFirstDraw(): void {
-  if (typeof document !== 'undefined') document.documentElement.removeAttribute(STARTING_ATTRIBUTE);
   drawn();
 }
 

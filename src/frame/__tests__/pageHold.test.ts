@@ -1,4 +1,4 @@
-import { HOLD_ATTRIBUTE, LANGUAGE_ATTRIBUTE, STARTING_ATTRIBUTE } from '../../platform/document.web';
+import { HOLD_ATTRIBUTE, LANGUAGE_ATTRIBUTE } from '../../platform/document.web';
 import { PAGE_PATH_META } from '../pagePath';
 import { PAGE_HOLD_SCRIPT } from '../pageScripts';
 
@@ -64,10 +64,8 @@ test.each([
   ['a malformed address', page({ drawnFor: '/%', address: '/%' }), { held: true, lang: 'en', takesOver: false }],
   ['a page that names no address', page({ drawnFor: null }), { held: true, lang: 'en', takesOver: false }],
 ])('%s', (_name, given, expected) => {
-  const { held, lang, pageLang, takesOver, attributes } = run(given);
+  const { held, lang, pageLang, takesOver } = run(given);
   expect({ held, lang, takesOver }).toEqual(expected);
-  // Presses wait for the app in every case.
-  expect(attributes.has(STARTING_ATTRIBUTE)).toBe(true);
   // The page's own language stays that of its English text until the app draws.
   expect(pageLang).toBe('en');
 });
