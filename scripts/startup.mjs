@@ -160,7 +160,11 @@ async function lighthouseScores(urls) {
       });
     }
   } finally {
-    chrome.kill();
+    // The profile folder goes once Chromium has let go of it.
+    await new Promise((resolve) => {
+      chrome.once('exit', resolve);
+      chrome.kill();
+    });
     rmSync(profile, { recursive: true, force: true });
   }
   return results;
