@@ -161,10 +161,12 @@ async function lighthouseScores(urls) {
     }
   } finally {
     // The profile folder goes once Chromium has let go of it.
-    await new Promise((resolve) => {
-      chrome.once('exit', resolve);
-      chrome.kill();
-    });
+    if (chrome.exitCode === null && chrome.signalCode === null) {
+      await new Promise((resolve) => {
+        chrome.once('exit', resolve);
+        chrome.kill();
+      });
+    }
     rmSync(profile, { recursive: true, force: true });
   }
   return results;
