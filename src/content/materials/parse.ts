@@ -10,7 +10,7 @@ interface Optional<T> {
 }
 // One parser per field of T, in the order the fields are stored; a field
 // that T marks optional needs an optional parser.
-type Spec<T> = { [K in keyof T]-?: undefined extends T[K] ? Optional<Exclude<T[K], undefined>> : Parser<T[K]> };
+type Shape<T> = { [K in keyof T]-?: undefined extends T[K] ? Optional<Exclude<T[K], undefined>> : Parser<T[K]> };
 
 const text: Parser<string> = (value) => (isText(value) ? value : undefined);
 const whole: Parser<number> = (value) => (isWhole(value) ? value : undefined);
@@ -29,15 +29,15 @@ const oneOf =
 /**
  * A record parser from one parser per field. An absent optional field stays
  * absent; a field present with the wrong shape spoils the whole record.
- * Fields the spec does not name are not carried over.
+ * Fields the shape does not name are not carried over.
  */
-function record<T>(spec: Spec<T>): Parser<T> {
-  const keys = Object.keys(spec) as (keyof T & string)[];
+function record<T>(shape: Shape<T>): Parser<T> {
+  const keys = Object.keys(shape) as (keyof T & string)[];
   return (value) => {
     if (!isRecord(value)) return undefined;
     const out: Record<string, unknown> = {};
     for (const key of keys) {
-      const field = spec[key] as Parser<unknown> | Optional<unknown>;
+      const field = shape[key] as Parser<unknown> | Optional<unknown>;
       const raw = ownValue(value, key);
       if (typeof field === 'function') {
         const parsed = field(raw);
@@ -434,7 +434,7 @@ const verbRule = record<VerbRule>({ rule: text, ruleGerman: text, example: opt(t
 // Only the category id tells which kind of record `examples` holds.
 const SEPARABLE_ID = 'separable-verbs';
 
-const verbCategorySpec = (examples: Optional<IrregularVerb[] | SeparableVerb[]>): Spec<VerbCategory> => ({
+const verbCategoryShape = (examples: Optional<IrregularVerb[] | SeparableVerb[]>): Shape<VerbCategory> => ({
   id: text,
   name: text,
   nameGerman: text,
@@ -446,8 +446,8 @@ const verbCategorySpec = (examples: Optional<IrregularVerb[] | SeparableVerb[]>)
   modalVerbs: opt(list(modalVerb)),
   rules: opt(list(verbRule)),
 });
-const irregularCategory = record<VerbCategory>(verbCategorySpec(opt(list(irregularVerb))));
-const separableCategory = record<VerbCategory>(verbCategorySpec(opt(list(separableVerb))));
+const irregularCategory = record<VerbCategory>(verbCategoryShape(opt(list(irregularVerb))));
+const separableCategory = record<VerbCategory>(verbCategoryShape(opt(list(separableVerb))));
 
 const verbCategory: Parser<VerbCategory> = (value) =>
   isRecord(value) && ownValue(value, 'id') === SEPARABLE_ID ? separableCategory(value) : irregularCategory(value);

@@ -26,7 +26,7 @@ const FIELDS = [
 ];
 
 /** What each table must hold: stories in order as "id vocabulary questions [difficulty]". */
-type TableSpec = {
+type TableShape = {
   stories: string[];
   difficulty: string;
   ranges: string[];
@@ -36,12 +36,12 @@ type TableSpec = {
   vocabulary?: [number, number];
 };
 
-const TABLES: Record<string, { set: ContentSet; level: Level; raw: unknown; spec: TableSpec }> = {
+const TABLES: Record<string, { set: ContentSet; level: Level; raw: unknown; expected: TableShape }> = {
   'ar B2': {
     set: 'ar',
     level: 'B2',
     raw: arB2,
-    spec: {
+    expected: {
       stories: [
         'healthcare_experience 7 3',
         'digital_transformation 7 3',
@@ -62,7 +62,7 @@ const TABLES: Record<string, { set: ContentSet; level: Level; raw: unknown; spec
     set: 'en',
     level: 'B2',
     raw: enB2,
-    spec: {
+    expected: {
       stories: [
         'healthcare_experience - 3 Advanced',
         'city_life - 2 Intermediate',
@@ -80,7 +80,7 @@ const TABLES: Record<string, { set: ContentSet; level: Level; raw: unknown; spec
     set: 'ar',
     level: 'C1',
     raw: arC1,
-    spec: {
+    expected: {
       stories: ['integration_journey - 3', 'german_reunification - 3', 'academic_research - 3', 'german_diplomacy - 3'],
       difficulty: 'متقدم جداً',
       ranges: ['12-15', '13-16', '14-17'],
@@ -93,7 +93,7 @@ const TABLES: Record<string, { set: ContentSet; level: Level; raw: unknown; spec
     set: 'en',
     level: 'C1',
     raw: enC1,
-    spec: {
+    expected: {
       stories: ['integration_journey 7 3', 'german_reunification 7 3'],
       difficulty: 'Very Advanced',
       ranges: ['12-15', '15-20'],
@@ -105,7 +105,7 @@ const TABLES: Record<string, { set: ContentSet; level: Level; raw: unknown; spec
     set: 'ar',
     level: 'C2',
     raw: arC2,
-    spec: {
+    expected: {
       stories: ['cultural_philosophy - 3', 'postmodern_literature - 3', 'quantum_consciousness - 3'],
       difficulty: 'إتقان',
       ranges: ['15-20', '16-20', '18-22'],
@@ -118,7 +118,7 @@ const TABLES: Record<string, { set: ContentSet; level: Level; raw: unknown; spec
     set: 'en',
     level: 'C2',
     raw: enC2,
-    spec: {
+    expected: {
       stories: ['cultural_philosophy 8 3', 'quantum_consciousness 8 3'],
       difficulty: 'Mastery',
       ranges: ['15-20'],
@@ -344,8 +344,8 @@ describe('fault finders', () => {
 
 const rows = Object.entries(TABLES).map(([name, t]) => ({ name, ...t, stories: (t.raw as { stories: Story[] }).stories }));
 
-describe.each(rows)('$name', ({ set, level, spec, raw, stories }) => {
-  const expected = spec.stories.map((line) => {
+describe.each(rows)('$name', ({ set, level, expected: shape, raw, stories }) => {
+  const expected = shape.stories.map((line) => {
     const [id, vocabulary, questions, difficulty] = line.split(' ');
     return { id, vocabulary: vocabulary === '-' ? undefined : Number(vocabulary), questions: Number(questions), difficulty };
   });
@@ -361,10 +361,10 @@ describe.each(rows)('$name', ({ set, level, spec, raw, stories }) => {
       expect([name, story.comprehensionQuestions.length]).toEqual([name, expected[i].questions]);
       const vocabulary = story.vocabulary.length;
       if (expected[i].vocabulary !== undefined) expect([name, vocabulary]).toEqual([name, expected[i].vocabulary]);
-      const [low, high] = spec.vocabulary ?? [4, 8];
+      const [low, high] = shape.vocabulary ?? [4, 8];
       expect([name, vocabulary >= low && vocabulary <= high]).toEqual([name, true]);
       const paragraphs = story.germanText.split('\n\n').length;
-      expect([name, paragraphs >= spec.paragraphs[0] && paragraphs <= spec.paragraphs[1]]).toEqual([name, true]);
+      expect([name, paragraphs >= shape.paragraphs[0] && paragraphs <= shape.paragraphs[1]]).toEqual([name, true]);
     });
   });
 
@@ -396,10 +396,10 @@ describe.each(rows)('$name', ({ set, level, spec, raw, stories }) => {
   test('difficulty, reading time, colour and emoji come from their domains', () => {
     const faults = stories.flatMap((story, i) => {
       const out: string[] = [];
-      const difficulty = expected[i].difficulty ?? spec.difficulty;
+      const difficulty = expected[i].difficulty ?? shape.difficulty;
       if (story.difficulty !== difficulty) out.push(`${story.id}: difficulty "${story.difficulty}"`);
       const time = /^(\d+)-(\d+) (.+)$/.exec(story.estimatedTime);
-      if (!time || time[3] !== spec.unit || !spec.ranges.includes(`${time[1]}-${time[2]}`)) {
+      if (!time || time[3] !== shape.unit || !shape.ranges.includes(`${time[1]}-${time[2]}`)) {
         out.push(`${story.id}: time "${story.estimatedTime}"`);
       }
       if (!COLORS.has(story.color)) out.push(`${story.id}: colour "${story.color}"`);
@@ -408,7 +408,7 @@ describe.each(rows)('$name', ({ set, level, spec, raw, stories }) => {
     });
     expect(faults).toEqual([]);
     const ranges = new Set(stories.map((s) => s.estimatedTime.split(' ')[0]));
-    expect([...ranges].sort()).toEqual([...spec.ranges].sort());
+    expect([...ranges].sort()).toEqual([...shape.ranges].sort());
   });
 
   test('German text and translation are paragraphed alike, and the German is of its length', () => {
