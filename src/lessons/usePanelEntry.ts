@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { isLevelId } from '../content';
 import { entryByKey, loadLevel } from '../content/tables';
 import { useContent } from '../content/useContent';
+import { useShownEntry } from '../content/useShownEntry';
 import { debugLog } from '../platform/log';
 
 type PanelKind = 'categoryGrammar' | 'lessonNotes';
@@ -25,7 +26,7 @@ export interface PanelEntryState<E> {
 export function usePanelEntry<K extends PanelKind, E>(kind: K, level: string, category: string, lines: PanelLogLines): PanelEntryState<E> {
   const linesRef = useRef(lines);
   linesRef.current = lines;
-  const state = useContent<E | undefined>(`${kind}\u0000${level}\u0000${category}`, async (set) => {
+  const state = useContent<E>(`${kind}\u0000${level}\u0000${category}`, async (set) => {
     if (!isLevelId(level)) {
       debugLog.error(linesRef.current.badLevel, level.length > 60 ? `${level.slice(0, 60)}…` : level);
       return { status: 'failed' };
@@ -35,15 +36,9 @@ export function usePanelEntry<K extends PanelKind, E>(kind: K, level: string, ca
       debugLog.error(linesRef.current.failed, new Error(`the ${kind}/${set}/${level} table could not be read`));
       return { status: 'failed' };
     }
-    return { status: 'ready', value: entryByKey(outcome.value as Record<string, E>, category) };
+    const entry = entryByKey(outcome.value as Record<string, E>, category);
+    return entry === undefined ? { status: 'missing' } : { status: 'ready', value: entry };
   });
-  const shown = useRef<{ from: unknown; value: PanelEntryState<E> }>({ from: undefined, value: { entry: undefined, status: 'loading' } });
-  if (shown.current.from !== state) {
-    const before = shown.current.value.entry;
-    let next = shown.current.value;
-    if (state.status === 'ready') next = { entry: state.value, status: state.value === undefined ? 'none' : 'found' };
-    else if (state.status !== 'loading') next = { entry: before, status: before === undefined ? 'none' : 'found' };
-    shown.current = { from: state, value: next };
-  }
-  return shown.current.value;
+  const { entry } = useShownEntry(state);
+  return { entry, status: entry !== undefined ? 'found' : state.status === 'loading' ? 'loading' : 'none' };
 }
